@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../ui/placeholder';
+
+export const OnlineforDescription = placeholderScreen('OnlineforDescription');

@@ -1,0 +1,27 @@
+import { googleMobileAds } from './ads';
+import { packagedAssets } from './assets';
+import { consoleLog, mathRandom, realTimer } from './basics';
+import { expoNotifications } from './notifications';
+import { asyncStoragePreferences } from './preferences';
+import { deviceTimeZone } from './timeZone';
+import { currentPlatform } from './platformName';
+import type { Services } from './types';
+import { nativeUrlOpener } from './urls';
+import { fetchWebClient } from './webClient';
+
+/** The real services of the platform the app runs on (web modules are picked by their .web suffix). */
+export function createServices(): Services {
+  return {
+    platform: currentPlatform(),
+    preferences: asyncStoragePreferences,
+    assets: packagedAssets,
+    notifications: expoNotifications,
+    timeZone: deviceTimeZone,
+    ads: googleMobileAds,
+    urls: nativeUrlOpener,
+    web: fetchWebClient,
+    log: consoleLog,
+    timer: realTimer,
+    random: mathRandom,
+  };
+}

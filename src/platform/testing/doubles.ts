@@ -1,0 +1,197 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type {
+  AdError,
+  AdNetwork,
+  AssetStore,
+  DailyNotification,
+  DebugLog,
+  ForegroundNotification,
+  FullScreenAd,
+  LocalDateTime,
+  NotificationService,
+  NotificationSettings,
+  OneShotTimer,
+  PreferenceStore,
+  RandomSource,
+  Services,
+  TimeZoneService,
+  UrlOpener,
+  WebClient,
+  WebResponse,
+} from '../types';
+
+export class MemoryPreferences implements PreferenceStore {
+  readonly values = new Map<string, number>();
+  async getInt(key: string) {
+    return this.values.get(key);
+  }
+  async setInt(key: string, value: number) {
+    this.values.set(key, value);
+  }
+}
+
+export class MemoryAssets implements AssetStore {
+  constructor(
+    readonly texts: Record<string, string> = {},
+    readonly pictures: Record<string, ImageSourcePropType> = {},
+  ) {}
+  async readText(path: string) {
+    if (!(path in this.texts)) throw new Error(`No packaged file at ${path}`);
+    return this.texts[path];
+  }
+  async picture(path: string) {
+    return this.pictures[path] ?? { uri: `test://${path}` };
+  }
+}
+
+export class FakeNotifications implements NotificationService {
+  settings?: NotificationSettings;
+  onTap?: (payload: string | undefined) => void;
+  onForeground?: (notification: ForegroundNotification) => void;
+  readonly scheduled = new Map<number, DailyNotification>();
+  permissionRequests = 0;
+  failInitialise?: Error;
+  failSchedule?: Error;
+  async initialise(
+    settings: NotificationSettings,
+    onTap: (payload: string | undefined) => void,
+    onForeground: (notification: ForegroundNotification) => void,
+  ) {
+    if (this.failInitialise) throw this.failInitialise;
+    this.settings = settings;
+    this.onTap = onTap;
+    this.onForeground = onForeground;
+  }
+  async requestPermission() {
+    this.permissionRequests += 1;
+  }
+  async scheduleDaily(notification: DailyNotification) {
+    if (this.failSchedule) throw this.failSchedule;
+    this.scheduled.set(notification.id, notification);
+  }
+}
+
+export class FakeTimeZone implements TimeZoneService {
+  zone = 'UTC';
+  constructor(
+    public device: string = 'Asia/Kathmandu',
+    public clock: LocalDateTime = { year: 2026, month: 12, day: 19, hour: 9, minute: 0, second: 0 },
+    readonly known: readonly string[] = ['UTC', 'Asia/Kathmandu', 'Asia/Katmandu'],
+  ) {}
+  async loadAll() {}
+  async deviceZoneName() {
+    return this.device;
+  }
+  setLocalZone(name: string) {
+    if (!this.known.includes(name)) throw new RangeError(`Invalid time zone specified: ${name}`);
+    this.zone = name;
+  }
+  localZone() {
+    return this.zone;
+  }
+  now() {
+    return { ...this.clock };
+  }
+}
+
+export class FakeFullScreenAd implements FullScreenAd {
+  shown = 0;
+  async show() {
+    this.shown += 1;
+  }
+}
+
+interface PendingAppOpen {
+  unitId: string;
+  onLoaded: (ad: FullScreenAd) => void;
+  onFailed: (error: AdError) => void;
+}
+
+export class FakeAdNetwork implements AdNetwork {
+  initialised = 0;
+  readonly appOpenRequests: PendingAppOpen[] = [];
+  async initialise() {
+    this.initialised += 1;
+  }
+  loadAppOpenAd(unitId: string, onLoaded: (ad: FullScreenAd) => void, onFailed: (error: AdError) => void) {
+    this.appOpenRequests.push({ unitId, onLoaded, onFailed });
+  }
+}
+
+export class FakeUrlOpener implements UrlOpener {
+  readonly opened: string[] = [];
+  constructor(public openable: (url: string) => boolean = () => true) {}
+  async canOpen(url: string) {
+    return this.openable(url);
+  }
+  async open(url: string) {
+    this.opened.push(url);
+  }
+}
+
+export class FakeWebClient implements WebClient {
+  readonly posts: { url: string; fields: Record<string, string> }[] = [];
+  constructor(public reply: WebResponse = { status: 200, body: 'ok' }) {}
+  async postForm(url: string, fields: Record<string, string>) {
+    this.posts.push({ url, fields });
+    return this.reply;
+  }
+}
+
+export class MemoryLog implements DebugLog {
+  readonly lines: string[] = [];
+  log(line: string) {
+    this.lines.push(line);
+  }
+}
+
+/** A timer that fires only when the test says so. */
+export class ManualTimer implements OneShotTimer {
+  readonly pending: { milliseconds: number; onFire: () => void }[] = [];
+  start(milliseconds: number, onFire: () => void) {
+    this.pending.push({ milliseconds, onFire });
+  }
+  fireAll() {
+    for (const timer of this.pending.splice(0)) timer.onFire();
+  }
+}
+
+export class FixedRandom implements RandomSource {
+  readonly bounds: number[] = [];
+  constructor(public value = 0) {}
+  nextInt(bound: number) {
+    this.bounds.push(bound);
+    return Math.min(this.value, bound - 1);
+  }
+}
+
+export interface TestServices extends Services {
+  preferences: MemoryPreferences;
+  assets: MemoryAssets;
+  notifications: FakeNotifications;
+  timeZone: FakeTimeZone;
+  ads: FakeAdNetwork;
+  urls: FakeUrlOpener;
+  web: FakeWebClient;
+  log: MemoryLog;
+  timer: ManualTimer;
+  random: FixedRandom;
+}
+
+export function createTestServices(overrides: Partial<TestServices> = {}): TestServices {
+  return {
+    platform: 'android',
+    preferences: new MemoryPreferences(),
+    assets: new MemoryAssets(),
+    notifications: new FakeNotifications(),
+    timeZone: new FakeTimeZone(),
+    ads: new FakeAdNetwork(),
+    urls: new FakeUrlOpener(),
+    web: new FakeWebClient(),
+    log: new MemoryLog(),
+    timer: new ManualTimer(),
+    random: new FixedRandom(),
+    ...overrides,
+  };
+}

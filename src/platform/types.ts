@@ -1,0 +1,144 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Integers by key, kept between runs. Reads never throw for bad data: a non-integer reads as absent. */
+export interface PreferenceStore {
+  getInt(key: string): Promise<number | undefined>;
+  setInt(key: string, value: number): Promise<void>;
+}
+
+/** The packaged files, by their exact, case-sensitive path ("assets/image/5008.JPG"). */
+export interface AssetStore {
+  /** The whole file decoded from UTF-8; rejects with an error naming the path when it is missing. */
+  readText(path: string): Promise<string>;
+  /** Something an Image can show, or undefined when no such picture is packaged. */
+  picture(path: string): Promise<ImageSourcePropType | undefined>;
+}
+
+export interface ForegroundNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  payload?: string;
+}
+
+export interface NotificationSettings {
+  android: { defaultIcon: string };
+  apple: {
+    requestAlertPermission: boolean;
+    requestSoundPermission: boolean;
+    requestBadgePermission: boolean;
+    presentAlert: boolean;
+    presentSound: boolean;
+    presentBadge: boolean;
+  };
+}
+
+export interface AndroidChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface DailyNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Wall-clock time of day in the local zone at which it repeats. */
+  hour: number;
+  minute: number;
+  channel: AndroidChannel;
+}
+
+export interface NotificationService {
+  initialise(
+    settings: NotificationSettings,
+    onTap: (payload: string | undefined) => void,
+    onForeground: (notification: ForegroundNotification) => void,
+  ): Promise<void>;
+  /** Alert, badge and sound permission, asked on Apple platforms only. */
+  requestPermission(): Promise<void>;
+  /** Replaces any pending notification with the same id. Resolves once the platform accepted it. */
+  scheduleDaily(notification: DailyNotification): Promise<void>;
+}
+
+/** A date and time of day as read on a clock in the local zone. */
+export interface LocalDateTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+export interface TimeZoneService {
+  /** Makes every zone known; after it, zones can be looked up by name. */
+  loadAll(): Promise<void>;
+  deviceZoneName(): Promise<string>;
+  /** Throws when the zone is unknown; the local zone then stays as it was (UTC at first). */
+  setLocalZone(name: string): void;
+  localZone(): string;
+  now(): LocalDateTime;
+}
+
+export interface AdError {
+  message: string;
+}
+
+export interface FullScreenAd {
+  show(): Promise<void>;
+}
+
+export interface AdNetwork {
+  initialise(): Promise<void>;
+  loadAppOpenAd(
+    unitId: string,
+    onLoaded: (ad: FullScreenAd) => void,
+    onFailed: (error: AdError) => void,
+  ): void;
+}
+
+export interface UrlOpener {
+  canOpen(url: string): Promise<boolean>;
+  /** Web addresses open in an in-app browser view; tel: addresses in the dialer. */
+  open(url: string): Promise<void>;
+}
+
+export interface WebResponse {
+  status: number;
+  body: string;
+}
+
+export interface WebClient {
+  /** POSTs the fields URL-encoded in UTF-8 as an application/x-www-form-urlencoded body. */
+  postForm(url: string, fields: Record<string, string>): Promise<WebResponse>;
+}
+
+export interface DebugLog {
+  log(line: string): void;
+}
+
+export interface OneShotTimer {
+  start(milliseconds: number, onFire: () => void): void;
+}
+
+export interface RandomSource {
+  /** A uniformly distributed integer from 0 to bound - 1. */
+  nextInt(bound: number): number;
+}
+
+export type PlatformName = 'android' | 'ios' | 'other';
+
+export interface Services {
+  platform: PlatformName;
+  preferences: PreferenceStore;
+  assets: AssetStore;
+  notifications: NotificationService;
+  timeZone: TimeZoneService;
+  ads: AdNetwork;
+  urls: UrlOpener;
+  web: WebClient;
+  log: DebugLog;
+  timer: OneShotTimer;
+  random: RandomSource;
+}

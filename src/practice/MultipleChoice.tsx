@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../ui/placeholder';
+
+export const MultipleChoiceBike = placeholderScreen('MultipleChoiceBike');
+export const MultipleChoiceJeep = placeholderScreen('MultipleChoiceJeep');

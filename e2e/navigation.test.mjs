@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, serveApp } from './support.mjs';
+
+let browser;
+let app;
+
+before(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  app?.server.close();
+});
+
+test('the splash gives way to the menu after five seconds', async () => {
+  const { page, context } = await openApp(browser, app.url, { passSplash: false });
+  await page.clock.runFor(4000);
+  assert.equal(await page.getByTestId('screen-Mymainmenu').count(), 0);
+  await page.clock.runFor(1000);
+  await page.getByTestId('screen-Mymainmenu').waitFor();
+  await context.close();
+});
+
+test('a pushed screen comes back with the back arrow and with the browser back', async () => {
+  const { page, context } = await openApp(browser, app.url);
+  await page.getByTestId('menu-bike-quiz').click();
+  await page.getByTestId('screen-MultipleChoiceBike').waitFor();
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });
+
+  await page.getByTestId('menu-bike-quiz').click();
+  await page.getByTestId('screen-MultipleChoiceBike').waitFor();
+  await page.goBack();
+  await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });
+  await context.close();
+});
+
+test('the app opens on its first screen even at /bike', async () => {
+  const { page, context } = await openApp(browser, app.url, { path: '/bike', passSplash: false });
+  assert.equal(new URL(page.url()).pathname, '/');
+  await context.close();
+});

@@ -1,0 +1,58 @@
+// Shared set-up of the end-to-end tests: the built app served on 127.0.0.1 and Debian's Chromium.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../tools/staticServer.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export function findChromium() {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '').split(delimiter).flatMap((dir) =>
+      ['chromium', 'chromium-browser'].map((name) => join(dir, name)),
+    ),
+  ].filter(Boolean);
+  for (const candidate of candidates) {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // try the next one
+    }
+  }
+  throw new Error(
+    'Chromium was not found on PATH or in CHROMIUM_PATH. Install it (Debian: sudo apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/** Serves dist/ on a free port of 127.0.0.1. */
+export async function serveApp() {
+  const server = await serveStatic(join(root, 'dist'), { port: 0, host: '127.0.0.1' });
+  const { port } = server.address();
+  return { server, url: `http://127.0.0.1:${port}` };
+}
+
+/** A phone-sized page with a controllable clock, the app loaded and its splash passed. */
+export async function openApp(browser, url, { path = '/', passSplash = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const logs = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.clock.install();
+  await page.goto(url + path);
+  await page.getByText('6 years of Excellence').waitFor();
+  if (passSplash) await page.clock.runFor(5000);
+  return { page, context, logs };
+}

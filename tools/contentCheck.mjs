@@ -1,0 +1,44 @@
+// Prints, item by item, how far the packaged question lists are from their figures.
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import ts from 'typescript';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const practice = join(root, 'src/practice');
+
+// The checks are the app's own TypeScript; transpile them next to each other and import them.
+const out = mkdtempSync(join(tmpdir(), 'content-check-'));
+for (const name of ['contentCheck', 'questionRules', 'signTable']) {
+  const source = readFileSync(join(practice, `${name}.ts`), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  writeFileSync(join(out, `${name}.mjs`), outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
+}
+const check = await import(pathToFileURL(join(out, 'contentCheck.mjs')).href);
+
+const read = (file) => JSON.parse(readFileSync(join(practice, file), 'utf8'));
+const globals = read('globals.json');
+const lists = {
+  bikequestion: read('bikeallq.json'),
+  jeepquestion: read('jeepallq.json'),
+  questionsmanda: globals.questionsmanda,
+  questiondanga: globals.questiondanga,
+  questioninfo: globals.questioninfo,
+};
+const findings = [
+  ...Object.entries(lists).flatMap(([name, list]) => check.checkList(name, list)),
+  ...check.checkIrregularItems(lists.bikequestion, lists.jeepquestion),
+  ...check.checkBanksTogether(lists.bikequestion, lists.jeepquestion, [
+    ...globals.questionsmanda,
+    ...globals.questiondanga,
+    ...globals.questioninfo,
+  ]),
+  ...check.missingPictures(Object.values(lists), (path) => existsSync(join(root, path))),
+];
+for (const line of findings) console.log(line);
+console.log(findings.length === 0 ? 'content meets every figure' : `${findings.length} findings`);
+process.exitCode = findings.length === 0 ? 0 : 1;

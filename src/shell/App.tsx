@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FeedbackProvider } from '../ui/toast';
 import { AppProvider, type AppEnvironment } from './AppContext';
 import { navigationRef } from './navigation';
 import { linking, RootStack } from './routes';
@@ -10,15 +11,17 @@ export function App({ environment }: { environment: AppEnvironment }) {
   return (
     <SafeAreaProvider>
       <AppProvider value={environment}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={DefaultTheme}
-          // Only the browser needs addresses (for its back button); on phones the app never opens by link.
-          linking={Platform.OS === 'web' ? linking : undefined}
-          documentTitle={{ formatter: () => 'Veltaro' }}
-        >
-          <RootStack />
-        </NavigationContainer>
+        <FeedbackProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={DefaultTheme}
+            // Only the browser needs addresses (for its back button); on phones the app never opens by link.
+            linking={Platform.OS === 'web' ? linking : undefined}
+            documentTitle={{ formatter: () => 'Veltaro' }}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </FeedbackProvider>
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -29,7 +29,10 @@ function describe(error: unknown): string {
 }
 
 /** Requests one app-open ad and shows it as soon as it loads; a failure is silent. */
-export function loadAppOpenAd(services: Services, unitId: () => string = () => AdManager.appOpenAdUnitId): void {
+export function loadAppOpenAd(
+  services: Services,
+  unitId: () => string = () => AdManager.appOpenAdUnitId,
+): void {
   let unit: string;
   try {
     unit = unitId();

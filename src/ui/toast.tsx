@@ -1,0 +1,72 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+
+export interface ToastOptions {
+  /** Background of the message; dark grey unless given. */
+  background?: string;
+  /** A bottom message spans the screen's width; a toast is a small centred pill. */
+  kind?: 'toast' | 'bottom';
+}
+
+/** Short messages that appear over the screen and go by themselves. */
+export interface Feedback {
+  toast(text: string, options?: ToastOptions): void;
+}
+
+const SHOWN_FOR_MS = 2000;
+const FeedbackContext = createContext<Feedback>({ toast: () => {} });
+
+export function useFeedback(): Feedback {
+  return useContext(FeedbackContext);
+}
+
+export function FeedbackProvider({ children }: { children: ReactNode }) {
+  const [message, setMessage] = useState<{ text: string; options: ToastOptions; key: number } | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const toast = useCallback((text: string, options: ToastOptions = {}) => {
+    clearTimeout(hideTimer.current);
+    setMessage((previous) => ({ text, options, key: (previous?.key ?? 0) + 1 }));
+    hideTimer.current = setTimeout(() => setMessage(null), SHOWN_FOR_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  const value = useMemo(() => ({ toast }), [toast]);
+  const bottom = message?.options.kind === 'bottom';
+  return (
+    <FeedbackContext.Provider value={value}>
+      {children}
+      {message && (
+        <View pointerEvents="none" style={[styles.layer, bottom && styles.bottomLayer]}>
+          <View
+            testID="toast"
+            accessibilityLiveRegion="polite"
+            style={[
+              bottom ? styles.bottom : styles.toast,
+              { backgroundColor: message.options.background ?? '#323232' },
+            ]}
+          >
+            <Text style={styles.text}>{message.text}</Text>
+          </View>
+        </View>
+      )}
+    </FeedbackContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  bottomLayer: { bottom: 0 },
+  toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, maxWidth: '90%' },
+  bottom: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 14 },
+  text: { color: colors.white, fontSize: 14 },
+});

@@ -62,7 +62,7 @@ describe('quiz list', () => {
     expect(quizList('bike')).toHaveLength(496);
     expect(second[3]).toBe(first[3]);
     expect(() => (bikequestion() as unknown[]).push(['x'])).toThrow();
-    expect(() => ((bikequestion()[0] as string[])[0] = 'changed')).toThrow();
+    expect(Object.isFrozen(bikequestion()[0])).toBe(true);
     expect(bikequestion()).toBe(bikequestion());
   });
 });

@@ -37,9 +37,9 @@ export async function launchBrowser() {
   });
 }
 
-/** Serves dist/ on a free port of 127.0.0.1. */
-export async function serveApp() {
-  const server = await serveStatic(join(root, 'dist'), { port: 0, host: '127.0.0.1' });
+/** Serves a built web app (dist/ unless E2E_DIST names another folder) on a free port of 127.0.0.1. */
+export async function serveApp(dir = process.env.E2E_DIST ?? join(root, 'dist')) {
+  const server = await serveStatic(dir, { port: 0, host: '127.0.0.1' });
   const { port } = server.address();
   return { server, url: `http://127.0.0.1:${port}` };
 }

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.']],
   ['format check', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['asset manifest', 'node', ['tools/assetManifest.mjs', '--check']],
   ['unit and component tests', 'npx', ['jest', '--ci']],

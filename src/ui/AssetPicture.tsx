@@ -21,18 +21,18 @@ interface Props {
 /** A packaged picture; while it resolves, or when the file is missing, its place stays empty. */
 export function AssetPicture({ path, style, resizeMode = 'contain', testID }: Props) {
   const { services } = useApp();
-  const [source, setSource] = useState<ImageSourcePropType | undefined>(undefined);
+  const [resolved, setResolved] = useState<{ path: string; source?: ImageSourcePropType }>();
   useEffect(() => {
     let live = true;
-    setSource(undefined);
     services.assets.picture(path).then(
-      (found) => live && setSource(found),
-      () => live && setSource(undefined),
+      (source) => live && setResolved({ path, source }),
+      () => live && setResolved({ path }),
     );
     return () => {
       live = false;
     };
   }, [services, path]);
+  const source = resolved?.path === path ? resolved.source : undefined;
   if (!source) return <View style={style} testID={testID} />;
   return (
     <Image source={source} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={path} />

@@ -12,9 +12,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 export function findChromium() {
   const candidates = [
     process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(delimiter).flatMap((dir) =>
-      ['chromium', 'chromium-browser'].map((name) => join(dir, name)),
-    ),
+    ...(process.env.PATH ?? '')
+      .split(delimiter)
+      .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name))),
   ].filter(Boolean);
   for (const candidate of candidates) {
     try {
@@ -33,7 +33,12 @@ export function findChromium() {
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 

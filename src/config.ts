@@ -19,10 +19,16 @@ function withTrailingSlash(url: string): string {
 export const config = Object.freeze({
   ads: Object.freeze({
     bannerUnit: text(process.env.EXPO_PUBLIC_BANNER_UNIT, 'ca-app-pub-3940256099942544/6300978111'),
-    interstitialUnit: text(process.env.EXPO_PUBLIC_INTERSTITIAL_UNIT, 'ca-app-pub-3940256099942544/1033173712'),
+    interstitialUnit: text(
+      process.env.EXPO_PUBLIC_INTERSTITIAL_UNIT,
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
     rewardedUnit: text(process.env.EXPO_PUBLIC_REWARDED_UNIT, 'ca-app-pub-3940256099942544/5224354917'),
     appOpenUnit: text(process.env.EXPO_PUBLIC_APP_OPEN_UNIT, 'ca-app-pub-3940256099942544/9257395921'),
-    menuTopBannerUnit: text(process.env.EXPO_PUBLIC_MENU_BANNER_UNIT, 'ca-app-pub-3940256099942544/9214589741'),
+    menuTopBannerUnit: text(
+      process.env.EXPO_PUBLIC_MENU_BANNER_UNIT,
+      'ca-app-pub-3940256099942544/9214589741',
+    ),
     secondMenuBannerUnit: text(
       process.env.EXPO_PUBLIC_SECOND_MENU_BANNER_UNIT,
       'ca-app-pub-3940256099942544/6300978111',

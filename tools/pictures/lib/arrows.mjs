@@ -1,6 +1,6 @@
 // @ts-check
 // Arrows: a shaft of any shape ending in a broad head, as on road signs.
-import { el, num, polyPath, stroke } from './svg.mjs';
+import { el, num, polyPath, stroke, text } from './svg.mjs';
 
 /** @typedef {readonly [number, number]} Point */
 
@@ -34,7 +34,13 @@ export function arrowHead(base, angle, width, color) {
     [base[0] - dy * half, base[1] + dx * half],
     [base[0] + dy * half, base[1] - dx * half],
   ];
-  return el('path', { d: polyPath(pts, true), fill: color, stroke: color, 'stroke-width': 0.6, 'stroke-linejoin': 'round' });
+  return el('path', {
+    d: polyPath(pts, true),
+    fill: color,
+    stroke: color,
+    'stroke-width': 0.6,
+    'stroke-linejoin': 'round',
+  });
 }
 
 /**
@@ -145,7 +151,8 @@ export function arcArrow(centre, radius, fromDeg, toDeg, width, color) {
   const b = at(endDeg);
   const large = endDeg - fromDeg > 180 ? 1 : 0;
   const d = `M${num(a[0])} ${num(a[1])} A${num(radius)} ${num(radius)} 0 ${large} 1 ${num(b[0])} ${num(b[1])}`;
-  return arrow(d, b, endDeg + 90, width, color);
+  // Aim along the chord so the point lands back on the circle.
+  return arrow(d, b, (endDeg + toDeg) / 2 + 90, width, color);
 }
 
 /**
@@ -186,4 +193,25 @@ export function limitHeads(centre, gap, vertical, size, color) {
 export function dimensionLine(from, to, width, color) {
   const mid = /** @type {Point} */ ([(from[0] + to[0]) / 2, (from[1] + to[1]) / 2]);
   return straightArrow(mid, to, width, color) + straightArrow(mid, from, width, color);
+}
+
+/**
+ * Broad horizontal arrow with a word written along its shaft, as on one-way signs.
+ * @param {Point} centre
+ * @param {number} length tail to point
+ * @param {number} width shaft width
+ * @param {string} color
+ * @param {string} label
+ * @param {string} labelColor
+ * @returns {string}
+ */
+export function labelledArrow(centre, length, width, color, label, labelColor) {
+  const from = /** @type {Point} */ ([centre[0] - length / 2, centre[1]]);
+  const tip = /** @type {Point} */ ([centre[0] + length / 2, centre[1]]);
+  const shaftEnd = tip[0] - width * HEAD_LENGTH;
+  const words = text((from[0] + shaftEnd) / 2 + width * 0.15, centre[1] + width * 0.23, label, {
+    size: width * 0.6,
+    color: labelColor,
+  });
+  return straightArrow(from, tip, width, color) + words;
 }

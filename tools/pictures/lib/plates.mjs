@@ -96,7 +96,14 @@ export function endOfLimit(label) {
   });
   const body = [
     circle(DISC.cx, DISC.cy, DISC.outer, WHITE),
-    el('circle', { cx: DISC.cx, cy: DISC.cy, r: DISC.outer - 0.8, fill: 'none', stroke: BLACK, 'stroke-width': 1.6 }),
+    el('circle', {
+      cx: DISC.cx,
+      cy: DISC.cy,
+      r: DISC.outer - 0.8,
+      fill: 'none',
+      stroke: BLACK,
+      'stroke-width': 1.6,
+    }),
     text(DISC.cx, 64, label, { size: 40, color: GREY, family: SIGN_FONT }),
     ...lines,
   ];
@@ -154,7 +161,8 @@ function roundedPolygon(points, color, round) {
  * @returns {Art}
  */
 export function danger(symbol) {
-  const body = roundedPolygon(trianglePoints(true, 0), RED, 6) + roundedPolygon(trianglePoints(true, 9.5), WHITE, 2);
+  const body =
+    roundedPolygon(trianglePoints(true, 0), RED, 6) + roundedPolygon(trianglePoints(true, 7.5), WHITE, 2);
   return { w: TRIANGLE.w, h: TRIANGLE.h, body: body + symbol };
 }
 
@@ -163,7 +171,8 @@ export function danger(symbol) {
  * @returns {Art}
  */
 export function giveWay() {
-  const body = roundedPolygon(trianglePoints(false, 0), RED, 6) + roundedPolygon(trianglePoints(false, 12), WHITE, 2);
+  const body =
+    roundedPolygon(trianglePoints(false, 0), RED, 6) + roundedPolygon(trianglePoints(false, 10), WHITE, 2);
   return { w: TRIANGLE.w, h: TRIANGLE.h, body };
 }
 
@@ -188,7 +197,12 @@ export function octagon(lines) {
   });
   const words = lines.map((line, i) =>
     i === 0
-      ? text(50, lines.length > 1 ? 53 : 60, line, { size: 25, color: WHITE, family: SIGN_FONT, spacing: 0.5 })
+      ? text(50, lines.length > 1 ? 53 : 60, line, {
+          size: 25,
+          color: WHITE,
+          family: SIGN_FONT,
+          spacing: 0.5,
+        })
       : text(50, 75, line, { size: 15, color: WHITE, family: DEVANAGARI_FONT }),
   );
   return { w: 100, h: 100, body: roundedPolygon(points(48), RED, 2) + edge + words.join('') };
@@ -229,4 +243,3 @@ export function servicePanel(symbol) {
   const panel = el('rect', { x: PANEL.x, y: PANEL.y, width: PANEL.w, height: PANEL.h, rx: 3, fill: WHITE });
   return information(panel + symbol);
 }
-

@@ -151,7 +151,8 @@ export function text(x, y, content, style) {
  * @returns {string}
  */
 export function svgDocument(art, width, height, background) {
-  const bg = background === null ? '' : el('rect', { x: 0, y: 0, width: art.w, height: art.h, fill: background });
+  const bg =
+    background === null ? '' : el('rect', { x: 0, y: 0, width: art.w, height: art.h, fill: background });
   return el(
     'svg',
     {

@@ -3,20 +3,24 @@
 import { el, fill, stroke } from '../svg.mjs';
 
 /**
- * Cow standing, head a little lowered.
+ * Cow standing, head held low and forward.
  * @param {string} color
  * @returns {string}
  */
 export function cow(color) {
-  const legs = [-31, -21, 7, 16].map((x) => el('rect', { x, y: 0, width: 7, height: 26, rx: 1.5, fill: color }));
+  const legs = [-33, -24, 6, 15].map((x) =>
+    el('rect', { x, y: 0, width: 7.5, height: 26, rx: 1.5, fill: color }),
+  );
+  const body =
+    'M-37 -12 Q-37 -22 -27 -22 L12 -22 Q20 -22 25 -16 L32 -10 L41 -10 L48 -4 L51 5 Q51 9 47 9 ' +
+    'L40 8 L32 4 L24 6 L22 7 L-28 7 Q-37 7 -37 0 Z';
   return [
-    el('rect', { x: -34, y: -22, width: 56, height: 27, rx: 10, fill: color }),
-    fill('M14 -18 L27 -27 L39 -27 Q45 -26 46 -19 L48 -9 Q48 -4 42 -4 L34 -5 L24 -9 L14 -8 Z', color),
-    stroke('M29 -26 Q25 -30 25 -36 M37 -26 Q41 -30 41 -36', 3.2, color),
-    fill('M44 -22 L53 -25 L47 -17 Z', color),
-    stroke('M-33 -18 Q-41 -12 -40 4', 3, color),
-    el('ellipse', { cx: -40, cy: 7, rx: 2.8, ry: 4, fill: color }),
-    el('ellipse', { cx: -2, cy: 6, rx: 6, ry: 4, fill: color }),
+    fill(body, color),
+    stroke('M38 -10 Q35 -15 37 -19 M44 -7 Q47 -11 51 -12', 3, color),
+    fill('M31 -9 L24 -14 L33 -13 Z', color),
+    stroke('M-36 -17 Q-42 -10 -42 6', 3, color),
+    el('ellipse', { cx: -42, cy: 9, rx: 2.8, ry: 4, fill: color }),
+    el('ellipse', { cx: -3, cy: 8, rx: 6, ry: 4, fill: color }),
     ...legs,
   ].join('');
 }
@@ -27,15 +31,12 @@ export function cow(color) {
  * @returns {string}
  */
 export function deer(color) {
-  return [
-    el('ellipse', { cx: -3, cy: -2, rx: 24, ry: 10.5, transform: 'rotate(-14)', fill: color }),
-    stroke('M13 -10 L24 -28', 10, color),
-    fill('M20 -34 L33 -33 L42 -26 L39 -21 L27 -22 L20 -26 Z', color),
-    stroke('M24 -34 L19 -46 L12 -52 M19 -46 L24 -53 M29 -34 L32 -47 L38 -53 M32 -47 L29 -54', 2.6, color),
-    stroke('M13 0 L27 8 L42 4', 5, color),
-    stroke('M10 3 L22 15 L35 19', 5, color),
-    stroke('M-19 5 L-31 12 L-46 21', 5, color),
-    stroke('M-22 2 L-37 3 L-49 9', 5, color),
-    stroke('M-24 -7 L-30 -14', 4, color),
-  ].join('');
+  const body =
+    'M-26 -4 Q-8 -14 12 -14 L21 -29 L26 -33 L31 -32 L41 -27 L41 -23 L33 -22 L27 -19 L23 -7 ' +
+    'L33 -3 L45 -9 L47 -5 L34 3 L30 3 L36 8 L46 8 L46 12 L33 12 L20 3 Q4 8 -12 5 ' +
+    'L-28 12 L-46 24 L-48 20 L-32 8 L-36 4 L-50 4 L-50 0 L-34 -2 L-31 -8 L-36 -13 L-33 -14 Z';
+  return (
+    fill(body, color) +
+    stroke('M26 -33 L22 -41 L16 -45 M22 -41 L25 -47 M30 -32 L33 -41 L39 -45 M33 -41 L31 -47', 2.8, color)
+  );
 }

@@ -73,30 +73,40 @@ export function spanner(color, field) {
  * @returns {string}
  */
 export function barrier(color, field) {
-  const stripes = [0, 1, 2, 3].map((i) => el('rect', { x: -16 + i * 16, y: -12, width: 8, height: 9, fill: color }));
+  const stripes = [0, 1, 2, 3].map((i) =>
+    el('rect', { x: -10 + i * 14, y: -10, width: 7, height: 8, fill: color }),
+  );
   return [
-    el('rect', { x: -44, y: -30, width: 22, height: 46, fill: color }),
-    fill('M-48 -28 L-33 -42 L-18 -28 Z', color),
-    el('rect', { x: -39, y: -22, width: 12, height: 10, fill: field }),
-    el('rect', { x: -20, y: -16, width: 7, height: 32, fill: color }),
-    el('rect', { x: -16, y: -13.5, width: 62, height: 12, fill: 'none', stroke: color, 'stroke-width': 2.5 }),
+    el('rect', { x: -46, y: -14, width: 22, height: 40, fill: color }),
+    fill('M-50 -12 L-35 -26 L-20 -12 Z', color),
+    el('rect', { x: -41, y: -7, width: 12, height: 10, fill: field }),
+    el('rect', { x: -18, y: -14, width: 8, height: 40, fill: color }),
+    el('rect', {
+      x: -10,
+      y: -11.25,
+      width: 56,
+      height: 10.5,
+      fill: 'none',
+      stroke: color,
+      'stroke-width': 2.5,
+    }),
     ...stripes,
-    el('rect', { x: 40, y: -4, width: 6, height: 20, fill: color }),
+    el('rect', { x: 40, y: -1, width: 6, height: 27, fill: color }),
   ].join('');
 }
 
 /**
- * Cliff on the left with rocks coming down from it.
+ * Cliff along the left, rocks coming down from it; its face leans like a warning triangle's side.
  * @param {string} color
  * @returns {string}
  */
 export function fallingRocks(color) {
   return [
-    fill('M-44 42 L-44 -40 L-30 -40 L-26 -24 L-32 -10 L-22 6 L-28 22 L-20 42 Z', color),
-    fill('M-10 -28 L-2 -32 L4 -26 L0 -18 L-8 -19 Z', color),
-    fill('M2 -6 L13 -10 L19 -1 L13 7 L3 5 Z', color),
-    fill('M22 18 L34 14 L41 24 L34 33 L23 30 Z', color),
-    fill('M-6 24 L2 21 L7 28 L1 33 L-6 31 Z', color),
+    fill('M-58 36 L-18 -34 L-9 -25 L-16 -9 L-5 3 L-14 17 L-6 36 Z', color),
+    fill('M6 -30 L16 -33 L20 -24 L13 -18 L5 -21 Z', color),
+    fill('M14 -6 L26 -9 L31 1 L24 9 L14 6 Z', color),
+    fill('M2 14 L11 12 L14 20 L8 25 L1 22 Z', color),
+    fill('M26 20 L38 17 L44 27 L37 35 L26 32 Z', color),
   ].join('');
 }
 
@@ -158,6 +168,8 @@ export function letterP(color, field, size) {
   const ri = r - bar;
   const inner = `M${left + bar} ${-size / 2 + bar} L${right - r} ${-size / 2 + bar} A${ri} ${ri} 0 0 1 ${right - r} ${-size / 2 + bowlH - bar} L${left + bar} ${-size / 2 + bowlH - bar} Z`;
   return (
-    fill(outer, color) + fill(inner, field) + el('rect', { x: left, y: -size / 2, width: bar, height: size, fill: color })
+    fill(outer, color) +
+    fill(inner, field) +
+    el('rect', { x: left, y: -size / 2, width: bar, height: size, fill: color })
   );
 }

@@ -13,7 +13,9 @@ import { circle, fill, polyPath, stroke } from '../svg.mjs';
  */
 export function drawFigure(figure, color) {
   const [hx, hy, hr] = figure.head;
-  return circle(hx, hy, hr, color) + figure.limbs.map(([line, w]) => stroke(polyPath(line), w, color)).join('');
+  return (
+    circle(hx, hy, hr, color) + figure.limbs.map(([line, w]) => stroke(polyPath(line), w, color)).join('')
+  );
 }
 
 /** @type {Figure} */
@@ -25,7 +27,7 @@ const WALKER = {
         [4, -26],
         [-1, 2],
       ],
-      13,
+      15,
     ],
     [
       [
@@ -33,7 +35,7 @@ const WALKER = {
         [14, -10],
         [19, 2],
       ],
-      7.5,
+      8.5,
     ],
     [
       [
@@ -41,7 +43,7 @@ const WALKER = {
         [-9, -11],
         [-15, 0],
       ],
-      7.5,
+      8.5,
     ],
     [
       [
@@ -50,7 +52,7 @@ const WALKER = {
         [14, 44],
         [20, 44],
       ],
-      9,
+      10.5,
     ],
     [
       [
@@ -58,7 +60,7 @@ const WALKER = {
         [-8, 22],
         [-20, 40],
       ],
-      9,
+      10.5,
     ],
   ],
 };
@@ -72,7 +74,7 @@ const CHILD = {
         [3, -16],
         [0, 8],
       ],
-      13,
+      15,
     ],
     [
       [
@@ -80,7 +82,7 @@ const CHILD = {
         [12, -4],
         [18, 4],
       ],
-      6.5,
+      7.5,
     ],
     [
       [
@@ -88,7 +90,7 @@ const CHILD = {
         [-8, -4],
         [-14, 3],
       ],
-      6.5,
+      7.5,
     ],
     [
       [
@@ -96,7 +98,7 @@ const CHILD = {
         [10, 24],
         [12, 42],
       ],
-      8,
+      9.5,
     ],
     [
       [
@@ -104,51 +106,51 @@ const CHILD = {
         [-8, 24],
         [-18, 38],
       ],
-      8,
+      9.5,
     ],
   ],
 };
 
 /** @type {Figure} */
 const DIGGER = {
-  head: [-16, -28, 8],
+  head: [2, -30, 8],
   limbs: [
     [
       [
-        [-13, -17],
-        [0, 2],
+        [-2, -18],
+        [-12, 4],
       ],
       12,
     ],
     [
       [
-        [-11, -14],
-        [-4, -8],
-        [1, -7],
+        [-3, -15],
+        [6, -9],
+        [10, -2],
       ],
       6.5,
     ],
     [
       [
-        [-9, -12],
-        [4, 0],
-        [9, 4],
+        [-5, -13],
+        [7, 3],
+        [13, 6],
       ],
       6.5,
     ],
     [
       [
-        [0, 2],
-        [-8, 22],
-        [-12, 44],
+        [-12, 4],
+        [-20, 24],
+        [-24, 46],
       ],
       8.5,
     ],
     [
       [
-        [1, 2],
-        [12, 22],
-        [12, 44],
+        [-11, 4],
+        [-2, 24],
+        [-2, 46],
       ],
       8.5,
     ],
@@ -232,13 +234,13 @@ export function standing(color) {
 export function roadWorker(color) {
   const shovel = stroke(
     polyPath([
-      [-6, -20],
-      [22, 26],
+      [4, -14],
+      [24, 30],
     ]),
     4,
     color,
   );
-  const blade = fill('M17 24 L29 17 L36 30 L26 38 Z', color);
-  const heap = fill('M22 46 Q36 22 50 30 Q56 36 58 46 Z', color);
+  const blade = fill('M19 29 L29 24 L35 36 L27 42 Z', color);
+  const heap = fill('M22 46 Q37 10 52 46 Z', color);
   return drawFigure(DIGGER, color) + shovel + blade + heap;
 }

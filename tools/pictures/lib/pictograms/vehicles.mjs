@@ -111,7 +111,8 @@ export function bicycle(color) {
  */
 export function motorcycle(color, field) {
   const ring = (/** @type {number} */ x) =>
-    el('circle', { cx: x, cy: 14, r: 13, fill: 'none', stroke: color, 'stroke-width': 6 }) + circle(x, 14, 3, color);
+    el('circle', { cx: x, cy: 14, r: 13, fill: 'none', stroke: color, 'stroke-width': 6 }) +
+    circle(x, 14, 3, color);
   return [
     ring(-30),
     ring(32),

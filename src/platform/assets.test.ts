@@ -1,0 +1,80 @@
+import { readdirSync, statSync } from 'fs';
+import { join, relative } from 'path';
+
+import { assetManifest } from './assetManifest';
+import { packagedModule, requirePackagedModule } from './assetLookup';
+
+const mockDownloads: number[] = [];
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (module: number) => ({
+      downloadAsync: async () => {
+        mockDownloads.push(module);
+        return { localUri: `file:///cache/${module}`, uri: `asset:///${module}` };
+      },
+    }),
+  },
+}));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    mockUri: string;
+    constructor(uri: string) {
+      this.mockUri = uri;
+    }
+    async text() {
+      return `text of ${this.mockUri}`;
+    }
+  },
+}));
+
+const root = join(__dirname, '../..');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return filesUnder(full);
+    return name.startsWith('.') ? [] : [relative(root, full).split('\\').join('/')];
+  });
+}
+
+describe('packaged files', () => {
+  it('the manifest lists exactly the files under assets/', () => {
+    expect(Object.keys(assetManifest).sort()).toEqual(filesUnder(join(root, 'assets')).sort());
+  });
+
+  it('finds a file only under its exact, case-sensitive name', () => {
+    expect(packagedModule('assets/jonko/appjankari.txt')).toBeDefined();
+    expect(packagedModule('assets/jonko/APPJANKARI.txt')).toBeUndefined();
+    expect(packagedModule('assets/image/5007.jpg')).toBeDefined();
+    expect(packagedModule('assets/image/5007.JPG')).toBeUndefined();
+    expect(packagedModule('assets/image/5008.JPG')).toBeDefined();
+    expect(packagedModule('assets/image/5008.jpg')).toBeUndefined();
+    expect(packagedModule('toString')).toBeUndefined();
+    expect(() => requirePackagedModule('assets/jonko/none.txt')).toThrow('assets/jonko/none.txt');
+  });
+});
+
+describe('native asset store', () => {
+  const { packagedAssets } = require('./assets') as typeof import('./assets');
+
+  it('reads a text through its downloaded local copy', async () => {
+    const module = assetManifest['assets/jonko/appjankari.txt'];
+    await expect(packagedAssets.readText('assets/jonko/appjankari.txt')).resolves.toBe(
+      `text of file:///cache/${module}`,
+    );
+    await expect(packagedAssets.readText('assets/jonko/missing.txt')).rejects.toThrow(
+      'assets/jonko/missing.txt',
+    );
+  });
+
+  it('shows pictures by their local copy, resolving each file once, and nothing for a missing one', async () => {
+    mockDownloads.length = 0;
+    const module = assetManifest['assets/image/5008.JPG'];
+    await expect(packagedAssets.picture('assets/image/5008.JPG')).resolves.toEqual({
+      uri: `file:///cache/${module}`,
+    });
+    await packagedAssets.picture('assets/image/5008.JPG');
+    expect(mockDownloads).toEqual([module]);
+    await expect(packagedAssets.picture('assets/image/nothing.png')).resolves.toBeUndefined();
+  });
+});

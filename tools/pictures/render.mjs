@@ -1,0 +1,98 @@
+// @ts-check
+// Renders every packaged picture from its drawing and checks the results.
+// Usage: node tools/pictures/render.mjs [name-filter]
+// Needs the DejaVu Sans and Noto Sans Devanagari fonts (Debian: fonts-dejavu-core, fonts-noto-core).
+import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { allPictures, signDrawings } from './catalog.mjs';
+import { svgDocument } from './lib/svg.mjs';
+import { loadSignRecords } from './sign-records.mjs';
+
+/** @typedef {import('./catalog.mjs').Picture} Picture */
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const IMAGE_FOLDER_LIMIT = 1.5 * 1024 * 1024;
+
+/**
+ * JPEG for .jpg/.JPG, PNG for .png/.PNG, as the app opens them by name.
+ * @param {string} file
+ * @returns {'jpeg' | 'png'}
+ */
+export function formatOf(file) {
+  if (/\.jpe?g$/i.test(file)) return 'jpeg';
+  if (/\.png$/i.test(file)) return 'png';
+  throw new Error(`no picture format for ${file}`);
+}
+
+/**
+ * @param {Picture} picture
+ * @returns {Promise<Buffer>}
+ */
+export async function renderPicture(picture) {
+  const art = picture.draw();
+  const scale = picture.longSide / Math.max(art.w, art.h);
+  const svg = svgDocument(art, art.w * scale, art.h * scale, picture.background);
+  const image = sharp(Buffer.from(svg), { density: 72 });
+  if (formatOf(picture.file) === 'jpeg') {
+    return image.flatten({ background: '#FFFFFF' }).jpeg({ quality: 85, mozjpeg: true }).toBuffer();
+  }
+  return image.png({ palette: true, quality: 95, compressionLevel: 9, effort: 10 }).toBuffer();
+}
+
+/**
+ * @param {Buffer} data
+ * @param {'jpeg' | 'png'} format
+ * @returns {boolean}
+ */
+function magicMatches(data, format) {
+  const jpeg = [0xff, 0xd8, 0xff];
+  const png = [0x89, 0x50, 0x4e, 0x47];
+  return (format === 'jpeg' ? jpeg : png).every((b, i) => data[i] === b);
+}
+
+/** Every record's picture must have a drawing, and every sign drawing a record. */
+function checkCoverage() {
+  const used = new Set(loadSignRecords().map((r) => r.picture));
+  const drawn = new Set(Object.keys(signDrawings));
+  const missing = [...used].filter((k) => !drawn.has(k));
+  const unused = [...drawn].filter((k) => !used.has(k));
+  if (missing.length > 0 || unused.length > 0) {
+    throw new Error(`sign drawings out of step: missing ${missing.join(', ')}; unused ${unused.join(', ')}`);
+  }
+  return used.size;
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const signCount = checkCoverage();
+  const pictures = allPictures().filter((p) => filter === undefined || p.file.includes(filter));
+  const problems = [];
+  for (const picture of pictures) {
+    const data = await renderPicture(picture);
+    const target = join(ROOT, picture.file);
+    await mkdir(dirname(target), { recursive: true });
+    await writeFile(target, data);
+    const written = await readFile(target);
+    const format = formatOf(picture.file);
+    const meta = await sharp(written).metadata();
+    if (!magicMatches(written, format) || meta.format !== format)
+      problems.push(`${picture.file}: not ${format}`);
+    if (format === 'jpeg' && meta.hasAlpha) problems.push(`${picture.file}: JPEG with alpha`);
+    console.log(`${picture.file}  ${meta.width}x${meta.height}  ${(written.length / 1024).toFixed(1)} KiB`);
+  }
+  const folder = join(ROOT, 'assets/image');
+  let folderBytes = 0;
+  for (const name of await readdir(folder)) folderBytes += (await stat(join(folder, name))).size;
+  console.log(`${signCount} sign pictures; assets/image holds ${(folderBytes / 1024).toFixed(0)} KiB`);
+  if (folderBytes > IMAGE_FOLDER_LIMIT) problems.push('assets/image is over 1.5 MB');
+  if (problems.length > 0) {
+    console.error(problems.join('\n'));
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await main();
+}

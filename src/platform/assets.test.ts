@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'fs';
+import { readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { assetManifest } from './assetManifest';
@@ -40,6 +40,32 @@ function filesUnder(dir: string): string[] {
 describe('packaged files', () => {
   it('the manifest lists exactly the files under assets/', () => {
     expect(Object.keys(assetManifest).sort()).toEqual(filesUnder(join(root, 'assets')).sort());
+  });
+
+  it('stores every picture in the format its extension names, the sign folder small', () => {
+    const pictures = filesUnder(join(root, 'assets')).filter((p) => /\.(jpg|png)$/i.test(p));
+    const wrong = pictures.filter((p) => {
+      const head = readFileSync(join(root, p)).subarray(0, 4).toString('hex');
+      return /\.jpg$/i.test(p) ? !head.startsWith('ffd8ff') : head !== '89504e47';
+    });
+    expect(wrong).toEqual([]);
+    const signBytes = filesUnder(join(root, 'assets/image')).reduce(
+      (sum, p) => sum + statSync(join(root, p)).size,
+      0,
+    );
+    expect(signBytes).toBeLessThan(1.5 * 1024 * 1024);
+  });
+
+  it.each([
+    'assets/image/mandetoryreg.png',
+    'assets/image/dangerous.png',
+    'assets/image/inforamtion.png',
+    'assets/result.PNG',
+    'assets/print.PNG',
+    'assets/driving.PNG',
+    'assets/facebook.png',
+  ])('packages the page picture %s', (path) => {
+    expect(packagedModule(path)).toBeDefined();
   });
 
   it('finds a file only under its exact, case-sensitive name', () => {

@@ -1,11 +1,42 @@
-import type { AdNetwork } from './types';
+import { Dimensions } from 'react-native';
 
-// No ad SDK runs in the browser: every request fails, so every ad place stays empty.
-const unavailable = { message: 'no ad network in the browser' };
+import { anchoredAdaptiveSize } from './adaptiveBannerSize';
+import type { AdError, AdNetwork } from './types';
+
+// No ad SDK runs in the browser: every request fails, so every ad place stays empty and the log says why.
+const unavailable: AdError = Object.freeze({ message: 'no ad network in the browser' });
+
+function failSoon(onFailed: (error: AdError) => void): void {
+  setTimeout(() => onFailed(unavailable), 0);
+}
 
 export const googleMobileAds: AdNetwork = {
   async initialise() {},
+  async anchoredAdaptiveBannerSize(width) {
+    return anchoredAdaptiveSize(width, Dimensions.get('screen'));
+  },
+  createBanner(unitId, size, request, listener) {
+    let released = false;
+    return {
+      unitId,
+      size,
+      request,
+      load() {
+        failSoon((error) => released || listener.onFailedToLoad(error));
+      },
+      release() {
+        released = true;
+      },
+      View: () => null,
+    };
+  },
+  loadInterstitial(_unitId, _request, _onLoaded, onFailed) {
+    failSoon(onFailed);
+  },
+  loadRewarded(_unitId, _request, _onLoaded, onFailed) {
+    failSoon(onFailed);
+  },
   loadAppOpenAd(_unitId, _onLoaded, onFailed) {
-    setTimeout(() => onFailed(unavailable), 0);
+    failSoon(onFailed);
   },
 };

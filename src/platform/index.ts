@@ -1,4 +1,5 @@
 import { googleMobileAds } from './ads';
+import { createDemoAdNetwork } from './adsDemo';
 import { packagedAssets } from './assets';
 import { consoleLog, mathRandom, realTimer } from './basics';
 import { expoNotifications } from './notifications';
@@ -17,7 +18,8 @@ export function createServices(): Services {
     assets: packagedAssets,
     notifications: expoNotifications,
     timeZone: deviceTimeZone,
-    ads: googleMobileAds,
+    // The demo network shows where every ad goes, for development and end-to-end tests; never the default.
+    ads: process.env.EXPO_PUBLIC_AD_NETWORK === 'demo' ? createDemoAdNetwork() : googleMobileAds,
     urls: nativeUrlOpener,
     web: fetchWebClient,
     log: consoleLog,

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 /** Integers by key, kept between runs. Reads never throw for bad data: a non-integer reads as absent. */
@@ -85,17 +86,94 @@ export interface AdError {
   message: string;
 }
 
+/** Width and height in whole logical pixels. */
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A banner's size; the network's own anchored adaptive size is marked so that it is filled as such. */
+export interface BannerSize extends AdSize {
+  readonly anchoredAdaptive?: boolean;
+}
+
+/** What an ad request asks for; the plain request asks for nothing. */
+export interface AdRequest {
+  readonly keywords?: readonly string[];
+  readonly contentUrl?: string;
+  readonly nonPersonalizedAds?: boolean;
+}
+
+export interface BannerListener {
+  onLoaded(): void;
+  onFailedToLoad(error: AdError): void;
+  onOpened(): void;
+  onClosed(): void;
+}
+
+export interface Banner {
+  readonly unitId: string;
+  readonly size: BannerSize;
+  readonly request: AdRequest;
+  /** Starts loading; the listener then hears exactly one of loaded and failed. */
+  load(): void;
+  /** Frees the ad and its view; the listener hears nothing more. */
+  release(): void;
+  /**
+   * Draws the banner. On phones the ad loads while this is drawn, so it is drawn (taking no room)
+   * from load() on; a released banner draws nothing.
+   */
+  readonly View: ComponentType;
+}
+
+/** An ad that covers the screen when shown (the app-open ad). */
 export interface FullScreenAd {
   show(): Promise<void>;
 }
 
+export interface Interstitial extends FullScreenAd {
+  /** Runs each time the user closes the ad. */
+  setDismissedReaction(reaction: () => void): void;
+  release(): void;
+}
+
+export interface AdReward {
+  type: string;
+  amount: number;
+}
+
+export interface Rewarded {
+  setDismissedReaction(reaction: () => void): void;
+  /** Covers the screen; onEarned runs if the user earns the reward. */
+  show(onEarned: (reward: AdReward) => void): Promise<void>;
+  release(): void;
+}
+
 export interface AdNetwork {
   initialise(): Promise<void>;
+  /** The anchored adaptive banner size for a width in whole logical pixels, in portrait; undefined when there is none. */
+  anchoredAdaptiveBannerSize(width: number): Promise<BannerSize | undefined>;
+  /** A banner that loads when load() is called. */
+  createBanner(unitId: string, size: BannerSize, request: AdRequest, listener: BannerListener): Banner;
+  loadInterstitial(
+    unitId: string,
+    request: AdRequest,
+    onLoaded: (ad: Interstitial) => void,
+    onFailed: (error: AdError) => void,
+  ): void;
+  loadRewarded(
+    unitId: string,
+    request: AdRequest,
+    onLoaded: (ad: Rewarded) => void,
+    onFailed: (error: AdError) => void,
+  ): void;
   loadAppOpenAd(
     unitId: string,
     onLoaded: (ad: FullScreenAd) => void,
     onFailed: (error: AdError) => void,
   ): void;
+  /** Drawn once over the whole app by networks that draw their full-screen ads themselves. */
+  readonly Overlay?: ComponentType;
 }
 
 export interface UrlOpener {

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdOverlay } from '../ads';
 import { FeedbackProvider } from '../ui/toast';
 import { AppProvider, type AppEnvironment } from './AppContext';
 import { navigationRef } from './navigation';
@@ -21,6 +22,7 @@ export function App({ environment }: { environment: AppEnvironment }) {
           >
             <RootStack />
           </NavigationContainer>
+          <AdOverlay />
         </FeedbackProvider>
       </AppProvider>
     </SafeAreaProvider>

@@ -1,19 +1,27 @@
-import type { ImageSourcePropType } from 'react-native';
+import { createElement } from 'react';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import type {
   AdError,
   AdNetwork,
+  AdRequest,
+  AdReward,
   AssetStore,
+  Banner,
+  BannerListener,
+  BannerSize,
   DailyNotification,
   DebugLog,
   ForegroundNotification,
   FullScreenAd,
+  Interstitial,
   LocalDateTime,
   NotificationService,
   NotificationSettings,
   OneShotTimer,
   PreferenceStore,
   RandomSource,
+  Rewarded,
   Services,
   TimeZoneService,
   UrlOpener,
@@ -108,11 +116,135 @@ interface PendingAppOpen {
   onFailed: (error: AdError) => void;
 }
 
+/** A banner that loads or fails when the test says so. */
+export class FakeBanner implements Banner {
+  loads = 0;
+  released = false;
+  constructor(
+    readonly unitId: string,
+    readonly size: BannerSize,
+    readonly request: AdRequest,
+    readonly listener: BannerListener,
+  ) {}
+  load() {
+    this.loads += 1;
+  }
+  release() {
+    this.released = true;
+  }
+  readonly View = () => {
+    const { width, height } = this.size;
+    return this.released ? null : createElement(View, { testID: 'fake-banner', style: { width, height } });
+  };
+  succeed() {
+    this.listener.onLoaded();
+  }
+  fail(message = 'No fill.') {
+    this.listener.onFailedToLoad({ message });
+  }
+}
+
+export class FakeInterstitial implements Interstitial {
+  shown = 0;
+  released = false;
+  private dismissedReaction?: () => void;
+  setDismissedReaction(reaction: () => void) {
+    this.dismissedReaction = reaction;
+  }
+  async show() {
+    this.shown += 1;
+  }
+  release() {
+    this.released = true;
+  }
+  dismiss() {
+    this.dismissedReaction?.();
+  }
+}
+
+export class FakeRewarded implements Rewarded {
+  shown = 0;
+  released = false;
+  private dismissedReaction?: () => void;
+  setDismissedReaction(reaction: () => void) {
+    this.dismissedReaction = reaction;
+  }
+  async show(onEarned: (reward: AdReward) => void) {
+    this.shown += 1;
+    onEarned({ type: 'coins', amount: 1 });
+  }
+  release() {
+    this.released = true;
+  }
+  dismiss() {
+    this.dismissedReaction?.();
+  }
+}
+
+/** A full-screen ad request that the test answers. */
+export class PendingFullScreen<Ad> {
+  constructor(
+    readonly unitId: string,
+    readonly request: AdRequest,
+    private readonly onLoaded: (ad: Ad) => void,
+    private readonly onFailed: (error: AdError) => void,
+    private readonly make: () => Ad,
+  ) {}
+  succeed(): Ad {
+    const ad = this.make();
+    this.onLoaded(ad);
+    return ad;
+  }
+  fail(message = 'No fill.') {
+    this.onFailed({ message });
+  }
+}
+
+/** An in-memory ad network: it records every request, and the test decides each outcome. */
 export class FakeAdNetwork implements AdNetwork {
   initialised = 0;
+  /** What the adaptive-size query answers for a width. */
+  adaptiveSize: (width: number) => BannerSize | undefined = (width) => ({
+    width,
+    height: 50,
+    anchoredAdaptive: true,
+  });
+  readonly sizeQueries: number[] = [];
+  readonly banners: FakeBanner[] = [];
+  readonly interstitials: PendingFullScreen<FakeInterstitial>[] = [];
+  readonly rewardedAds: PendingFullScreen<FakeRewarded>[] = [];
   readonly appOpenRequests: PendingAppOpen[] = [];
   async initialise() {
     this.initialised += 1;
+  }
+  async anchoredAdaptiveBannerSize(width: number) {
+    this.sizeQueries.push(width);
+    return this.adaptiveSize(width);
+  }
+  createBanner(unitId: string, size: BannerSize, request: AdRequest, listener: BannerListener) {
+    const banner = new FakeBanner(unitId, size, request, listener);
+    this.banners.push(banner);
+    return banner;
+  }
+  loadInterstitial(
+    unitId: string,
+    request: AdRequest,
+    onLoaded: (ad: Interstitial) => void,
+    onFailed: (error: AdError) => void,
+  ) {
+    this.interstitials.push(
+      new PendingFullScreen(unitId, request, onLoaded, onFailed, () => new FakeInterstitial()),
+    );
+  }
+  loadRewarded(
+    unitId: string,
+    request: AdRequest,
+    onLoaded: (ad: Rewarded) => void,
+    onFailed: (error: AdError) => void,
+  ) {
+    this.rewardedAds.push(
+      new PendingFullScreen(unitId, request, onLoaded, onFailed, () => new FakeRewarded()),
+    );
   }
   loadAppOpenAd(unitId: string, onLoaded: (ad: FullScreenAd) => void, onFailed: (error: AdError) => void) {
     this.appOpenRequests.push({ unitId, onLoaded, onFailed });

@@ -17,6 +17,8 @@ export interface ToastOptions {
   background?: string;
   /** A bottom message spans the screen's width; a toast is a small centred pill. */
   kind?: 'toast' | 'bottom';
+  /** How long the message stays; a bottom message may only flash by. */
+  durationMs?: number;
 }
 
 /** Short messages that appear over the screen and go by themselves. */
@@ -37,7 +39,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   const toast = useCallback((text: string, options: ToastOptions = {}) => {
     clearTimeout(hideTimer.current);
     setMessage((previous) => ({ text, options, key: (previous?.key ?? 0) + 1 }));
-    hideTimer.current = setTimeout(() => setMessage(null), SHOWN_FOR_MS);
+    hideTimer.current = setTimeout(() => setMessage(null), options.durationMs ?? SHOWN_FOR_MS);
   }, []);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
   const value = useMemo(() => ({ toast }), [toast]);

@@ -1,0 +1,7 @@
+import { screen } from '@testing-library/react-native';
+
+/** What the screen asked of its title bar. */
+export function titleBar(): { title?: string; hidden?: boolean; hideBackButton?: boolean } {
+  const [config] = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+  return config.props;
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createTestServices } from '../platform/testing/doubles';
+import { colors } from '../ui/colors';
+import { renderScreen } from '../ui/testing/renderScreen';
+import { MultipleChoiceBike, MultipleChoiceJeep } from './MultipleChoice';
+
+jest.mock('./loadQuestions');
+
+const backgroundOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { backgroundColor?: string })
+    .backgroundColor;
+
+const optionBackgrounds = () => [1, 2, 3, 4].map((n) => backgroundOf(`option-${n}-box`));
+
+describe('MultipleChoiceBike', () => {
+  it('shows the counter line, the question and the four labelled options', async () => {
+    await renderScreen(MultipleChoiceBike);
+    expect(await screen.findByText('   प्रश्न संख्या : 496  सहि उत्तर: 0  प्रश्न नं:0')).toBeTruthy();
+    expect(screen.getByText(' Q. जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?')).toBeTruthy();
+    expect(screen.getByTestId('option-1')).toHaveTextContent(' क)  उभिन');
+    expect(screen.getByTestId('option-4')).toHaveTextContent(' घ)  गाडी कुदाउँन');
+    expect(screen.queryByTestId('quiz-picture')).toBeNull();
+  });
+
+  it('colours the answer, counts it and says so', async () => {
+    await renderScreen(MultipleChoiceBike);
+    await screen.findByText(/प्रश्न नं:0$/);
+    await fireEvent.press(screen.getByTestId('option-3'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Wrong Answer');
+    expect(optionBackgrounds()).toEqual([colors.blue, colors.green, colors.red, colors.blue]);
+    expect(screen.getByTestId('quiz-counter')).toHaveTextContent('   प्रश्न संख्या : 496  सहि उत्तर: 0  प्रश्न नं:0');
+  });
+
+  it('Next shows a picture item with the fixed prompt', async () => {
+    await renderScreen(MultipleChoiceBike);
+    await screen.findByText(/प्रश्न नं:0$/);
+    await fireEvent.press(screen.getByTestId('option-2'));
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    expect(screen.getByTestId('quiz-counter')).toHaveTextContent('   प्रश्न संख्या : 496  सहि उत्तर: 1  प्रश्न नं:1');
+    expect(screen.getByTestId('quiz-question')).toHaveTextContent(' Q. यो चिन्हले के जनाउँछ  ?');
+    expect(await screen.findByLabelText('assets/image/5002.JPG')).toBeTruthy();
+    expect(optionBackgrounds()).toEqual([colors.blue, colors.blue, colors.blue, colors.blue]);
+  });
+
+  it('carries a big banner at the top and frees its ads when closed', async () => {
+    const services = createTestServices();
+    const { unmount } = await renderScreen(MultipleChoiceBike, { services });
+    await screen.findByText(/प्रश्न नं:0$/);
+    const [standard, big] = services.ads.banners;
+    expect([standard.size, big.size]).toEqual([
+      { width: 320, height: 50 },
+      { width: 320, height: 100 },
+    ]);
+    await act(async () => {
+      standard.succeed();
+      big.succeed();
+    });
+    expect(screen.getByTestId('BigBannerAds')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-banner')).toBeNull();
+    const interstitial = services.ads.interstitials[0].succeed();
+    await unmount();
+    expect([standard.released, big.released, interstitial.released]).toEqual([true, true, true]);
+  });
+});
+
+describe('MultipleChoiceJeep', () => {
+  it('shows its own counter spelling and its standard banner only once loaded', async () => {
+    const services = createTestServices();
+    await renderScreen(MultipleChoiceJeep, { services });
+    expect(await screen.findByText('   प्रश्न संख्या: 468  सहि उत्तर: 0  प्रश्न नं: 0')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-banner')).toBeNull();
+    await act(async () => services.ads.banners[0].succeed());
+    const box = StyleSheet.flatten(screen.getByTestId('quiz-banner').props.style);
+    expect([box.width, box.height]).toEqual([320, 50]);
+    expect(screen.queryByTestId('BigBannerAds')).toBeNull();
+  });
+});
+
+describe('the report dialog', () => {
+  it('sends the typed text on SUBMIT, keeps it for the next report, and Cancel empties it', async () => {
+    const services = createTestServices();
+    await renderScreen(MultipleChoiceJeep, { services });
+    await screen.findByText(/प्रश्न नं: 0$/);
+    await fireEvent.press(screen.getByTestId('quiz-report'));
+    expect(screen.getByText('Report Question')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Description')).toHaveDisplayValue('');
+    await fireEvent.changeText(screen.getByTestId('report-description'), 'विकल्प मिलेन');
+    await fireEvent.press(screen.getByTestId('report-submit'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Question Reported');
+    expect(screen.queryByText('Report Question')).toBeNull();
+    expect(services.web.posts.map((post) => post.fields)).toEqual([
+      { qno: '0', desc: 'विकल्प मिलेन', type: 'jeep' },
+    ]);
+
+    await fireEvent.press(screen.getByTestId('quiz-report'));
+    expect(screen.getByTestId('report-description')).toHaveDisplayValue('विकल्प मिलेन');
+    await fireEvent.press(screen.getByTestId('report-cancel'));
+    await fireEvent.press(screen.getByTestId('quiz-report'));
+    expect(screen.getByTestId('report-description')).toHaveDisplayValue('');
+    expect(services.web.posts).toHaveLength(1);
+  });
+});

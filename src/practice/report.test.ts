@@ -1,0 +1,26 @@
+import { createTestServices } from '../platform/testing/doubles';
+import { NO_DATA, REPORT_ADDRESS, Test } from './report';
+
+describe('Test.reportquestion', () => {
+  it.each([
+    ['a reply of 200', { status: 200, body: 'saved' }, 'saved', 'saved'],
+    ['a reply of 500', { status: 500, body: 'Internal Server Error' }, NO_DATA, 'error'],
+    [
+      'no reply',
+      new TypeError('Network request failed'),
+      NO_DATA,
+      'Question report not sent: TypeError: Network request failed',
+    ],
+  ])('completes after %s and logs it', async (_, outcome, result, line) => {
+    const services = createTestServices();
+    services.web.postForm = (url, fields) => {
+      services.web.posts.push({ url, fields });
+      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+    };
+    await expect(new Test(services).reportquestion('7', 'विवरण', 'jeep')).resolves.toBe(result);
+    expect(services.log.lines).toEqual([line]);
+    expect(services.web.posts).toEqual([
+      { url: REPORT_ADDRESS, fields: { qno: '7', desc: 'विवरण', type: 'jeep' } },
+    ]);
+  });
+});

@@ -43,21 +43,25 @@ export function AppDialog({
           ) : (
             content
           )}
-          <View style={ios ? styles.iosActions : styles.actions}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.label}
-                testID={action.testID}
-                accessibilityRole="button"
-                onPress={action.onPress}
-                style={ios ? styles.iosAction : styles.action}
-              >
-                <Text style={[styles.actionText, { color: action.color ?? (ios ? '#007AFF' : colors.blue) }]}>
-                  {action.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          {actions.length > 0 && (
+            <View style={ios ? styles.iosActions : styles.actions}>
+              {actions.map((action) => (
+                <Pressable
+                  key={action.label}
+                  testID={action.testID}
+                  accessibilityRole="button"
+                  onPress={action.onPress}
+                  style={ios ? styles.iosAction : styles.action}
+                >
+                  <Text
+                    style={[styles.actionText, { color: action.color ?? (ios ? '#007AFF' : colors.blue) }]}
+                  >
+                    {action.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
         </View>
       </View>
     </Modal>

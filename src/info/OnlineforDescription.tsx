@@ -1,3 +1,45 @@
-import { placeholderScreen } from '../ui/placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const OnlineforDescription = placeholderScreen('OnlineforDescription');
+import { useApp } from '../shell/AppContext';
+import { colors } from '../ui/colors';
+import { useScreenState } from '../ui/useScreenState';
+import { HeaderPicture, PinnedBar } from './CollapsingHeader';
+import { onlineForm } from './onlineForm';
+import { _MainCollapsingToolbarState } from './onlineFormState';
+import { productoverview } from './productOverview';
+
+// The browser has no native animation driver; there the scroll drives the bar from JavaScript.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export function OnlineforDescription() {
+  const { services, stack } = useApp();
+  const navigation = useNavigation();
+  // The page draws its own collapsing header in place of the title bar.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const state = useScreenState(() => new _MainCollapsingToolbarState(services));
+  const { top } = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [scrollY],
+  );
+  return (
+    <View style={styles.page} testID="screen-OnlineforDescription">
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="online-body">
+        <HeaderPicture path={onlineForm.headerPicture} topInset={top} />
+        <View testID="online-overview">{productoverview(state)}</View>
+      </Animated.ScrollView>
+      <PinnedBar scrollY={scrollY} topInset={top} onBack={() => stack.pop()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

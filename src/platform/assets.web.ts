@@ -11,6 +11,7 @@ export const packagedAssets: AssetStore = {
   },
   async picture(path) {
     // The browser decodes and caches each file once, keyed by its address.
-    return packagedModule(path);
+    const module = packagedModule(path);
+    return module === undefined ? undefined : { uri: Asset.fromModule(module).uri };
   },
 };

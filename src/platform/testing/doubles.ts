@@ -48,7 +48,7 @@ export class MemoryAssets implements AssetStore {
     if (!(path in this.texts)) throw new Error(`No packaged file at ${path}`);
     return this.texts[path];
   }
-  async picture(path: string) {
+  async picture(path: string): Promise<ImageSourcePropType | undefined> {
     return this.pictures[path] ?? { uri: `test://${path}` };
   }
 }

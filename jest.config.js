@@ -1,0 +1,18 @@
+// The whole suite runs as on iOS; what differs by platform (adapters, ads, start-up) runs again as on Android.
+const shared = {
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/dist-demo/'],
+  transform: { '\\.(txt|JPG|PNG)$': '<rootDir>/tools/jest/assetTransformer.js' },
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/{platform,ads}/**/*.test.{ts,tsx}', '<rootDir>/src/shell/startup.test.ts'],
+    },
+  ],
+};

@@ -14,7 +14,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const demoDir = join(root, 'dist-demo');
 // The screen that places a BigBannerAds at the top of its page, and how the menu opens it.
 const SCREEN = 'screen-MultipleChoiceBike';
-const OPEN_SCREEN = 'menu-bike-quiz';
+const OPEN_SCREEN = 'menu-bike-3';
 // Longer than any demo fill delay.
 const FILL_MS = 2000;
 

@@ -27,12 +27,12 @@ test('the splash gives way to the menu after five seconds', async () => {
 
 test('a pushed screen comes back with the back arrow and with the browser back', async () => {
   const { page, context } = await openApp(browser, app.url);
-  await page.getByTestId('menu-bike-quiz').click();
+  await page.getByTestId('menu-bike-3').click();
   await page.getByTestId('screen-MultipleChoiceBike').waitFor();
-  await page.getByRole('button', { name: /back/i }).first().click();
+  await page.getByLabel(/back/i).first().click();
   await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });
 
-  await page.getByTestId('menu-bike-quiz').click();
+  await page.getByTestId('menu-bike-3').click();
   await page.getByTestId('screen-MultipleChoiceBike').waitFor();
   await page.goBack();
   await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });

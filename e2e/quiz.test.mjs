@@ -64,12 +64,9 @@ after(async () => {
   reportServer?.close();
 });
 
-/** Opens the motorcycle quiz from the menu: by the placeholder's testID, else by the "प्रश्नहरु" tile of the motorcycle row. */
+/** Opens the motorcycle quiz by the "प्रश्नहरु" tile of the menu's motorcycle row. */
 async function openBikeQuiz(page) {
-  const tile = page
-    .getByTestId('menu-bike-quiz')
-    .or(page.locator('[data-testid^="menu-bike-"]').filter({ hasText: 'प्रश्नहरु' }));
-  await tile.click();
+  await page.getByTestId('menu-bike-3').click();
   await page.getByTestId('screen-MultipleChoiceBike').waitFor();
 }
 

@@ -57,7 +57,8 @@ export async function openApp(browser, url, { path = '/', passSplash = true } = 
   page.on('console', (message) => logs.push(message.text()));
   await page.clock.install();
   await page.goto(url + path);
-  await page.getByText('6 years of Excellence').waitFor();
+  // The page draws the splash's text before the app runs; the app's own splash starts the timer.
+  await page.getByTestId('splash').waitFor();
   if (passSplash) await page.clock.runFor(5000);
   return { page, context, logs };
 }

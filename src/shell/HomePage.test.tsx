@@ -1,17 +1,79 @@
-import { screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createTestServices } from '../platform/testing/doubles';
-import { renderScreen } from '../ui/testing/renderScreen';
+import { placeholderScreen } from '../ui/placeholder';
+import { AppProvider } from './AppContext';
 import { HomePage } from './HomePage';
+import { navigationRef, navigationStack } from './navigation';
+import { createNotificationChannels } from './notificationChannels';
+import type { RootStackParamList } from './screens';
+
+jest.mock('../practice/loadQuestions');
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The splash as the app runs it: first screen of a real stack, with the app's own stack operations. */
+async function startApp() {
+  const services = createTestServices();
+  const channels = createNotificationChannels();
+  await render(
+    <AppProvider value={{ services, channels, stack: navigationStack }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="HomePage">
+          <Stack.Screen name="HomePage" component={HomePage} />
+          <Stack.Screen name="Mymainmenu" component={placeholderScreen('Mymainmenu')} />
+          <Stack.Screen name="MultipleChoiceBike" component={placeholderScreen('MultipleChoiceBike')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProvider>,
+  );
+  await screen.findByTestId('splash');
+  return { services, channels };
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('HomePage', () => {
-  it('shows the name and switches to the menu when its 5 second timer fires', async () => {
-    const services = createTestServices();
-    const { stack } = await renderScreen(HomePage, { services });
-    expect(await screen.findByText('Veltaro')).toBeTruthy();
+  it('shows the name and gives way to the menu, which the back action cannot leave for the splash', async () => {
+    const { services } = await startApp();
+    expect(screen.getByText('Veltaro')).toBeTruthy();
     expect(screen.getByText('6 years of Excellence')).toBeTruthy();
-    expect(services.timer.pending.map((t) => t.milliseconds)).toEqual([5000]);
-    services.timer.fireAll();
-    expect(stack.calls).toEqual([{ action: 'replaceTop', name: 'Mymainmenu' }]);
+    await act(() => services.timer.fireAll());
+    expect(stackNames()).toEqual(['Mymainmenu']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
+
+  it('leaves a quiz that a notification tap opened on top, and closes the channels with the splash', async () => {
+    const { services, channels } = await startApp();
+    await act(() => channels.selectNotificationSubject.add(undefined));
+    expect(stackNames()).toEqual(['HomePage', 'MultipleChoiceBike']);
+    await act(() => services.timer.fireAll());
+    expect(stackNames()).toEqual(['Mymainmenu', 'MultipleChoiceBike']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MultipleChoiceBike');
+    expect(channels.selectNotificationSubject.isClosed).toBe(true);
+    expect(channels.didReceiveLocalNotificationSubject.isClosed).toBe(true);
+  });
+
+  it.each([
+    [
+      'title and body',
+      { title: ' Q. 5002.JPG', body: '1. a 2. b 3. c 4. d' },
+      [' Q. 5002.JPG', '1. a 2. b 3. c 4. d', 'Ok'],
+    ],
+    ['neither title nor body', {}, ['Ok']],
+  ])(
+    'a foreground notification with %s shows a dialog whose "Ok" opens the quiz',
+    async (_label, received, texts) => {
+      const { channels } = await startApp();
+      await act(() => channels.didReceiveLocalNotificationSubject.add(received));
+      const dialog = await screen.findByTestId('received-notification');
+      const shown = within(dialog).getAllByText(/./, { normalizer: (text) => text });
+      expect(shown.map((node) => node.props.children)).toEqual(texts);
+      await fireEvent.press(screen.getByTestId('received-ok'));
+      expect(await screen.findByTestId('screen-MultipleChoiceBike')).toBeTruthy();
+      expect(screen.queryByTestId('received-notification')).toBeNull();
+    },
+  );
 });

@@ -1,55 +1,51 @@
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenState } from '../ui/ScreenState';
+import { messageOf } from '../ads/errors';
+import { AppDialog } from '../ui/AppDialog';
+import { colors } from '../ui/colors';
 import { useScreenState } from '../ui/useScreenState';
-import { useApp, type AppEnvironment } from './AppContext';
-
-const SWITCH_AFTER_MS = 5000;
-
-export class _HomePageState extends ScreenState {
-  constructor(private readonly app: AppEnvironment) {
-    super();
-  }
-
-  open(): void {
-    this.startTimer();
-  }
-
-  startTimer(): void {
-    this.app.services.timer.start(SWITCH_AFTER_MS, () => this.route());
-  }
-
-  /** The timer is never cancelled: once the splash has closed, its firing does nothing. */
-  route(): void {
-    if (!this.mounted) return;
-    this.app.stack.replaceTop('Mymainmenu');
-  }
-
-  protected override release(): void {
-    this.app.channels.didReceiveLocalNotificationSubject.close();
-    this.app.channels.selectNotificationSubject.close();
-  }
-}
+import { useApp } from './AppContext';
+import { _HomePageState } from './homePageState';
+import { hideLaunchScreen } from './launchScreen';
+import { preloadMenuIcons } from './menuIcons';
+import { useReplaceThisScreen } from './useReplaceThisScreen';
 
 export function HomePage() {
   const app = useApp();
-  useScreenState(() => {
-    const state = new _HomePageState(app);
-    state.open();
-    return state;
+  const replaceSplash = useReplaceThisScreen();
+  const state = useScreenState(() => {
+    const created = new _HomePageState(app, replaceSplash);
+    created.open();
+    return created;
   });
+  // Drawn exactly like the launch screen, so taking that down now shows no change.
+  useLayoutEffect(hideLaunchScreen, []);
+  useEffect(() => {
+    preloadMenuIcons().catch((error: unknown) => app.services.log.log(`menu icons: ${messageOf(error)}`));
+  }, [app]);
+  const received = state.received;
   return (
     <View style={styles.page} testID="splash">
       <Text style={styles.name}>Veltaro</Text>
       <View style={styles.gap} />
       <Text style={styles.tagline}>6 years of Excellence</Text>
+      <AppDialog
+        visible={received !== undefined}
+        look="ios"
+        title={received?.title}
+        content={received?.body}
+        actions={[{ label: 'Ok', onPress: state.confirmReceived, testID: 'received-ok' }]}
+        onRequestClose={state.dismissReceived}
+        testID="received-notification"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  name: { color: 'darkgreen', fontSize: 16, fontWeight: 'bold' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  name: { color: colors.darkGreen, fontSize: 16, fontWeight: 'bold' },
   gap: { height: 5 },
-  tagline: { color: 'red', fontSize: 11, fontWeight: 'bold' },
+  tagline: { color: colors.red, fontSize: 11, fontWeight: 'bold' },
 });

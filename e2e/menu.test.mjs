@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, serveApp } from './support.mjs';
+
+const headings = ['Menu', 'मोटरसाइकल/ स्कुटर/ मोपेट', ' कार/ जीप/ भ्यान  ', 'Links'];
+const announcement = 'सवारीचालक अनुमतिपत्रको नयाँ अनलाईन आवेदन प्रणाली  जेठ १६ बाट सुरु। ';
+
+// Each tile, its caption and the address of the screen it opens. The syllabus pages have no back
+// arrow of their own (only the system back closes them).
+const withoutBackArrow = new Set(['/Pathyakram', '/PathyakramJeep']);
+const tiles = [
+  ['menu-general-0', 'Info', '/Loadmytxt'],
+  ['menu-general-1', 'Liscense Steps', '/LiscenseProcess'],
+  ['menu-general-2', 'लिखित रीजल्ट', '/SendSMS?checkKind=0'],
+  ['menu-general-3', 'Liscense प्रिन्ट ', '/SendSMS?checkKind=1'],
+  ['menu-bike-0', 'ट्रायल नियम ', '/Motorcycle'],
+  ['menu-bike-1', 'पाठयक्रम', '/Pathyakram'],
+  ['menu-bike-2', 'Traffic Sign', '/AllTrafficSign'],
+  ['menu-bike-3', 'प्रश्नहरु', '/bike'],
+  ['menu-jeep-0', 'ट्रायल नियम ', '/Carjeep'],
+  ['menu-jeep-1', 'पाठयक्रम', '/PathyakramJeep'],
+  ['menu-jeep-2', 'Traffic Sign', '/AllTrafficSign'],
+  ['menu-jeep-3', 'प्रश्नहरु', '/MultipleChoiceJeep'],
+  ['menu-links-0', 'Online Form @300', '/OnlineforDescription'],
+];
+const links = [
+  ['menu-links-1', 'Online Form', 'https://onlineedlreg.dotm.gov.np/'],
+  ['menu-links-2', 'Liscense प्रिन्ट ', 'https://onlineedlreg.dotm.gov.np/DrivingLicense/SearchLicense'],
+];
+
+let browser;
+let app;
+let otherSite;
+
+before(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+  otherSite = createServer((_req, res) => res.end('<!doctype html><title>before</title><p>another site</p>'));
+  await new Promise((resolve) => otherSite.listen(0, '127.0.0.1', resolve));
+});
+
+after(async () => {
+  await browser?.close();
+  app?.server.close();
+  otherSite?.close();
+});
+
+const addressOf = (page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+const visibleBack = (page) => page.getByLabel(/back/i).filter({ visible: true }).first();
+
+test('the server sends the splash lines, and the app draws them on the same pixels', async () => {
+  const html = await (await fetch(app.url)).text();
+  assert.match(html, /<div class="name">Veltaro<\/div>/);
+  assert.match(html, /<div class="tagline">6 years of Excellence<\/div>/);
+
+  const withoutScripts = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const htmlOnly = await withoutScripts.newPage();
+  await htmlOnly.route('**/*.js', (route) => route.abort());
+  await htmlOnly.goto(app.url);
+  const drawnByHtml = await htmlOnly.screenshot();
+  await withoutScripts.close();
+
+  const { page, context } = await openApp(browser, app.url, { passSplash: false });
+  assert.equal(await page.locator('#html-splash').count(), 0);
+  assert.ok(drawnByHtml.equals(await page.screenshot()), 'the app splash differs from the HTML one');
+  await context.close();
+});
+
+test('after five seconds the main menu shows its strip, its headings and every caption', async () => {
+  const { page, context } = await openApp(browser, app.url);
+  await page.getByTestId('screen-Mymainmenu').waitFor();
+  const texts = await page.getByTestId('screen-Mymainmenu').locator('[dir="auto"]').allTextContents();
+  for (const heading of headings) assert.ok(texts.includes(heading), `heading ${JSON.stringify(heading)}`);
+  assert.ok(texts.includes(announcement));
+  for (const [testId, caption] of [...tiles, ...links]) {
+    assert.equal(await page.getByTestId(testId).getAttribute('aria-label'), caption);
+    assert.ok(await page.getByTestId(testId).isVisible(), testId);
+  }
+  await context.close();
+});
+
+test('every tile opens its screen and the back arrow returns to the menu', async () => {
+  const { page, context } = await openApp(browser, app.url);
+  for (const [testId, , address] of tiles) {
+    await page.getByTestId(testId).click();
+    await page.waitForURL((url) => url.pathname + url.search === address);
+    if (withoutBackArrow.has(address)) await page.goBack();
+    else await visibleBack(page).click();
+    await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });
+    assert.equal(addressOf(page), '/Mymainmenu', `back from ${address}`);
+  }
+  await context.close();
+});
+
+test('the two links open the transport department pages in a new tab', async () => {
+  const { page, context } = await openApp(browser, app.url);
+  await context.route('https://onlineedlreg.dotm.gov.np/**', (route) =>
+    route.fulfill({ body: 'licence site' }),
+  );
+  for (const [testId, , address] of links) {
+    const [opened] = await Promise.all([context.waitForEvent('page'), page.getByTestId(testId).click()]);
+    await opened.waitForLoadState('domcontentloaded');
+    assert.equal(opened.url(), address);
+    await opened.close();
+  }
+  assert.equal(addressOf(page), '/Mymainmenu');
+  await context.close();
+});
+
+test('the announcement strip scrolls to the left and opens the online form page', async () => {
+  const { page, context } = await openApp(browser, app.url);
+  const firstCopy = page.getByTestId('menu-announcement').locator('[dir="auto"]').first();
+  const start = (await firstCopy.boundingBox()).x;
+  // A second to reach 25 px/s, then two at that speed: 12.5 + 50 px.
+  await page.clock.runFor(3000);
+  const moved = start - (await firstCopy.boundingBox()).x;
+  assert.ok(moved > 55 && moved < 70, `moved ${moved} px`);
+  await page.getByTestId('menu-announcement').click();
+  await page.waitForURL((url) => url.pathname === '/OnlineforDescription');
+  await context.close();
+});
+
+test("the browser's back on the menu asks first: No keeps the menu, Yes leaves the app", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  const site = `http://127.0.0.1:${otherSite.address().port}/`;
+  await page.goto(site);
+  await page.goto(app.url);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(5000);
+  await page.getByTestId('screen-Mymainmenu').waitFor();
+
+  const askOnBack = async () => {
+    await page.evaluate(() => history.back());
+    await page.getByText('Do you really want to exit').waitFor();
+    assert.ok(await page.getByText('Warning').isVisible());
+    assert.equal(addressOf(page), '/Mymainmenu');
+  };
+  await askOnBack();
+  await page.getByTestId('exit-no').click();
+  await page.getByTestId('exit-question').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('menu-bike-3').isVisible());
+
+  await askOnBack();
+  await page.getByTestId('exit-yes').click();
+  await page.waitForURL(site);
+  await context.close();
+});

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, serveApp } from './support.mjs';
+
+let browser;
+let app;
+
+before(async () => {
+  app = await serveApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  app?.server.close();
+});
+
+const gallery = (page) => page.getByTestId('screen-AllTrafficSign');
+
+/** Whether the element's text runs past its box, as a cut caption does. */
+const overflows = (locator) => locator.evaluate((element) => element.scrollWidth > element.clientWidth);
+
+test('both Traffic Sign tiles of the menu open the gallery, and its back arrow returns to the menu', async () => {
+  const { page, context } = await openApp(browser, app.url);
+  const tiles = page.getByText('Traffic Sign', { exact: true });
+  assert.equal(await tiles.count(), 2);
+  for (const index of [0, 1]) {
+    await tiles.nth(index).click();
+    await page.getByText('Traffic Signs', { exact: true }).waitFor();
+    await gallery(page).getByTestId('sign-tile-manda-0').waitFor();
+    assert.equal(await page.getByTestId('sign-caption-manda-0').textContent(), 'रोक्न निषेध ');
+    await page.getByRole('link', { name: /back/i }).click();
+    await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });
+  }
+  await context.close();
+});
+
+test('the gallery scrolls to its last sign, and a tapped sign shows its whole caption until OK', async () => {
+  const { page, context, logs } = await openApp(browser, app.url);
+  await page.getByText('Traffic Sign', { exact: true }).first().click();
+  const list = page.getByTestId('sign-gallery');
+  await list.getByTestId('sign-tile-manda-0').waitFor();
+
+  const last = page.getByTestId('sign-tile-info-10');
+  await list.hover();
+  while (
+    !(await last.isVisible()) ||
+    !(await last.evaluate((tile) => tile.getBoundingClientRect().bottom <= innerHeight))
+  ) {
+    await page.mouse.wheel(0, 600);
+  }
+  assert.equal(
+    await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1),
+    true,
+  );
+  assert.equal(await page.getByTestId('sign-caption-info-10').textContent(), 'साइकलको बाटो ');
+
+  const caption = 'पैदल यात्री र साइकलको बाटो ';
+  const tileCaption = page.getByTestId('sign-caption-info-9');
+  assert.equal(await tileCaption.textContent(), caption);
+  assert.equal(await overflows(tileCaption), true);
+
+  await page.getByTestId('sign-tile-info-9').click();
+  const dialog = page.getByTestId('sign-dialog');
+  await dialog.waitFor();
+  assert.equal(await page.getByTestId('sign-dialog').count(), 1);
+  const whole = dialog.getByTestId('sign-dialog-caption');
+  assert.equal(await whole.textContent(), caption);
+  assert.equal(await overflows(whole), false);
+  assert.ok(logs.includes('aayo'));
+
+  await dialog.getByText('OK', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await last.waitFor();
+  await context.close();
+});

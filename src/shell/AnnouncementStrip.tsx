@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { Marquee } from '../ui/Marquee';
+import type { MarqueeMotion } from '../ui/marqueeRound';
+
+const motion: MarqueeMotion = Object.freeze({
+  velocity: 25,
+  blankSpace: 20,
+  startPadding: 10,
+  pauseAfterRoundMs: 1000,
+  accelerationMs: 1000,
+  decelerationMs: 500,
+});
+
+interface Props {
+  text: string;
+  onPress: () => void;
+  /** False while another screen covers the menu. */
+  running: boolean;
+}
+
+/** The black strip at the top of the menu whose news scrolls by; a tap opens what it announces. */
+export function AnnouncementStrip({ text, onPress, running }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID="menu-announcement"
+    >
+      <Marquee text={text} textStyle={styles.text} motion={motion} running={running} style={styles.strip} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 30, backgroundColor: colors.black },
+  text: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,0 +1,24 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * While the calling screen is shown, the system back action (Android's back button or gesture) runs
+ * onBack instead of leaving the app. iOS has no system back at the bottom of the stack.
+ */
+export function useRootBackAction(onBack: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}
+
+/** Leaves the app as its own back action would have. */
+export function leaveApp(): void {
+  BackHandler.exitApp();
+}

@@ -17,6 +17,15 @@ const appConfig: ExpoConfig = {
   plugins: [
     ['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }],
     ['expo-notifications', { color: '#006400' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './launch/launch-screen.png',
+        imageWidth: 288,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
   ],
 };
 

@@ -38,7 +38,7 @@ export const expoNotifications: NotificationService = {
     if (launch) onTap(payloadOf(launch.notification.request.content.data));
   },
   async requestPermission() {
-    if (Platform.OS !== 'ios') return;
+    // On Android this asks only where the system requires it (Android 13 and later).
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });

@@ -56,7 +56,7 @@ export interface NotificationService {
     onTap: (payload: string | undefined) => void,
     onForeground: (notification: ForegroundNotification) => void,
   ): Promise<void>;
-  /** Alert, badge and sound permission, asked on Apple platforms only. */
+  /** Permission to notify: alert, badge and sound on Apple platforms; the runtime permission on Android 13+. */
   requestPermission(): Promise<void>;
   /** Replaces any pending notification with the same id. Resolves once the platform accepted it. */
   scheduleDaily(notification: DailyNotification): Promise<void>;

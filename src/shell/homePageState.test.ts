@@ -119,7 +119,8 @@ describe('the daily question on opening', () => {
 
   it.each<[PlatformName, number]>([
     ['ios', 1],
-    ['android', 0],
+    // Android 13 and later show no notification until the app asks.
+    ['android', 1],
     ['other', 0],
   ])('on %s asks for permission %i times', (platform, asked) => {
     const services = createTestServices({ platform });

@@ -38,7 +38,8 @@ export class _HomePageState extends ScreenState {
 
   /** Only Apple platforms are asked. */
   async _requestPermissions(): Promise<void> {
-    if (this.services.platform !== 'ios') return;
+    // Android 13 and later also need the permission, or the daily question never shows.
+    if (this.services.platform === 'other') return;
     await this.services.notifications
       .requestPermission()
       .catch((error: unknown) => this.services.log.log(`notification permission: ${messageOf(error)}`));

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../ui/Icon';
 import { useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -63,13 +63,13 @@ export function PinnedBar({ scrollY, topInset, onBack }: BarProps) {
       />
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="online-back">
         <RoundBackground>
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
+          <Icon name="arrow-back" size={24} color={colors.black} />
         </RoundBackground>
       </Pressable>
       {/* The share icon is only drawn: tapping it does nothing. */}
       <View testID="online-share">
         <RoundBackground>
-          <MaterialIcons name="share" size={25} color={colors.black} />
+          <Icon name="share" size={25} color={colors.black} />
         </RoundBackground>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../ui/Icon';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Pressable, View } from 'react-native';
@@ -40,8 +40,8 @@ async function openTiles() {
   return services;
 }
 
-function glyph(name: keyof typeof MaterialIcons.glyphMap): string {
-  const code = MaterialIcons.glyphMap[name];
+function glyph(name: keyof typeof Icon.glyphMap): string {
+  const code = Icon.glyphMap[name];
   return typeof code === 'number' ? String.fromCodePoint(code) : code;
 }
 

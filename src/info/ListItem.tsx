@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../ui/Icon';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -63,7 +63,7 @@ export const ListItem = memo(function ListItem({ title, bodyTexts, expandedTitle
         style={styles.heading}
       >
         <Text style={[styles.title, { fontSize: look.titleSize }]}>{title}</Text>
-        <MaterialIcons name={look.arrow} size={32} color={colors.black} />
+        <Icon name={look.arrow} size={32} color={colors.black} />
       </Pressable>
       {blocks.map((text, index) => (
         <Pressable

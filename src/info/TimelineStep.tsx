@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../ui/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomSIzebanner } from '../ads';
@@ -27,7 +27,7 @@ export function TimelineStep({ doodle, index, last }: Props) {
         {/* The line joins the discs: it starts at the first disc and ends at the last. */}
         <View style={[styles.line, index === 0 && styles.lineFromDisc, last && styles.lineToDisc]} />
         <View style={styles.disc} testID={`step-${index}-icon`}>
-          <MaterialIcons name={glyph} color={color} size={size} />
+          <Icon name={glyph} color={color} size={size} />
         </View>
       </View>
       <View style={styles.content} testID={`step-${index}-content`}>

@@ -1,5 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { IconName } from '../ui/Icon';
 
 /** A glyph name of the icon set the information pages draw with. */
-export type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+export type Glyph = IconName;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../ui/Icon';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -85,7 +85,7 @@ function ContactRow({ leading, title, action, onAction, testID }: ContactRowProp
         style={styles.rowButton}
         testID={testID}
       >
-        <MaterialIcons name={action} size={24} color={colors.green} />
+        <Icon name={action} size={24} color={colors.green} />
       </Pressable>
     </View>
   );
@@ -95,7 +95,7 @@ function callnow(state: _MainCollapsingToolbarState): ReactElement {
   return (
     <Block key="callnow" title={onlineForm.callnow.title}>
       <ContactRow
-        leading={<MaterialIcons name="alarm" size={24} color={DEFAULT_TEXT} />}
+        leading={<Icon name="alarm" size={24} color={DEFAULT_TEXT} />}
         title={`${state.contactPhoneNumber}  `}
         action="phone"
         onAction={() => state.callNow()}

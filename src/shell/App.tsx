@@ -7,6 +7,8 @@ import { FeedbackProvider } from '../ui/toast';
 import { AppProvider, type AppEnvironment } from './AppContext';
 import { navigationRef } from './navigation';
 import { linking, RootStack } from './routes';
+// The browser's back listener must be in place before the navigation adds its own.
+import './systemBack';
 
 export function App({ environment }: { environment: AppEnvironment }) {
   return (

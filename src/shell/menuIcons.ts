@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../ui/Icon';
 
-export const MenuIcon = MaterialIcons;
-export type MenuIconName = ComponentProps<typeof MaterialIcons>['name'];
+export const MenuIcon = Icon;
+export type MenuIconName = IconName;
 
 /** Loads the icon font ahead of the menu, so that its first frame already has its icons. */
 export function preloadMenuIcons(): Promise<void> {
-  return MaterialIcons.loadFont();
+  return Icon.loadFont();
 }

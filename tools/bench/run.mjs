@@ -85,6 +85,69 @@ async function measure(browser, url) {
   };
 }
 
+// Press to painted frame: from the pointer's release to the first frame after it has been handled.
+const watchPresses = `(() => {
+  window.__presses = [];
+  addEventListener('pointerup', (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => window.__presses.push(performance.now() - start)));
+  }, true);
+})();`;
+
+async function slowedPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await page.addInitScript(watchPresses);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** Median press-to-paint of answering and of Next, over `presses` questions. */
+async function pressTimes(page, { answer, next }, presses) {
+  const answers = [];
+  const nexts = [];
+  for (let i = 0; i < presses; i++) {
+    for (const [locator, into] of [
+      [answer, answers],
+      [next, nexts],
+    ]) {
+      const before = await page.evaluate(() => window.__presses.length);
+      await locator().click();
+      await page.waitForFunction((n) => window.__presses.length > n, before);
+      into.push(await page.evaluate(() => window.__presses.at(-1)));
+    }
+  }
+  return { answer: median(answers), next: median(nexts) };
+}
+
+async function quizPresses(browser, appUrl, minimalUrl, presses = 50) {
+  const app = await slowedPage(browser);
+  await app.page.clock.install();
+  await app.page.goto(appUrl);
+  await app.page.getByTestId('splash').waitFor();
+  await app.page.clock.runFor(5000);
+  await app.page.getByTestId('menu-bike-3').click();
+  await app.page.getByTestId('quiz-question').filter({ hasText: 'Q.' }).waitFor();
+  const appTimes = await pressTimes(
+    app.page,
+    { answer: () => app.page.getByTestId('option-1'), next: () => app.page.getByTestId('quiz-next') },
+    presses,
+  );
+  await app.context.close();
+
+  const minimal = await slowedPage(browser);
+  await minimal.page.goto(minimalUrl);
+  await minimal.page.click('#start');
+  const minimalTimes = await pressTimes(
+    minimal.page,
+    { answer: () => minimal.page.locator('.opt').first(), next: () => minimal.page.locator('#next') },
+    presses,
+  );
+  await minimal.context.close();
+  return { app: appTimes, minimal: minimalTimes };
+}
+
 const app = await serveStatic(`${root}dist`, { port: 0, host: '127.0.0.1' });
 const minimal = await serveStatic(minimalDir, { port: 0, host: '127.0.0.1' });
 const browser = await chromium.launch({
@@ -104,6 +167,15 @@ try {
   row('first screen text painted', ' ms', (r) => r.textPainted.toFixed(0));
   row('JavaScript over the wire', ' KB', (r) => (r.jsBytes / 1024).toFixed(1));
   row('JS heap after load', ' MB', (r) => (r.heap / 1024 / 1024).toFixed(2));
+
+  const quiz = await quizPresses(browser, appUrl, minimalUrl);
+  console.log('quiz, CPU 4x slower, 50 presses each; medians from release to painted frame');
+  for (const kind of ['answer', 'next']) {
+    const ratio = (quiz.app[kind] / quiz.minimal[kind]).toFixed(2);
+    console.log(
+      `${`press ${kind === 'answer' ? 'an option' : 'Next'}`.padEnd(34)} app ${quiz.app[kind].toFixed(1)} ms  minimal ${quiz.minimal[kind].toFixed(1)} ms  ratio ${ratio}`,
+    );
+  }
 } finally {
   await browser.close();
   app.close();

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { launchBrowser, openApp, serveApp } from './support.mjs';
+import { appUnderTest, openApp } from './support.mjs';
 
-let browser;
-let app;
-
-before(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  app?.server.close();
-});
+const suite = appUnderTest();
 
 /** Opens a screen from its menu tile; `nth` picks among tiles that share a caption, in menu order. */
 async function openFromMenu(caption, screenName, nth = 0) {
-  const opened = await openApp(browser, app.url);
+  const opened = await openApp(suite.browser, suite.app.url);
   await opened.page.getByText(caption, { exact: true }).nth(nth).click();
   await opened.page.getByTestId(`screen-${screenName}`).waitFor();
   return opened;

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, serveApp } from './support.mjs';
+import { appUnderTest, openApp } from './support.mjs';
 
-let browser;
-let app;
-
-before(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  app?.server.close();
-});
+const suite = appUnderTest();
 
 test('the splash gives way to the menu after five seconds', async () => {
-  const { page, context } = await openApp(browser, app.url, { passSplash: false });
+  const { page, context } = await openApp(suite.browser, suite.app.url, { passSplash: false });
   await page.clock.runFor(4000);
   assert.equal(await page.getByTestId('screen-Mymainmenu').count(), 0);
   await page.clock.runFor(1000);
@@ -26,7 +15,7 @@ test('the splash gives way to the menu after five seconds', async () => {
 });
 
 test('a pushed screen comes back with the back arrow and with the browser back', async () => {
-  const { page, context } = await openApp(browser, app.url);
+  const { page, context } = await openApp(suite.browser, suite.app.url);
   await page.getByTestId('menu-bike-3').click();
   await page.getByTestId('screen-MultipleChoiceBike').waitFor();
   await page.getByLabel(/back/i).first().click();
@@ -40,7 +29,7 @@ test('a pushed screen comes back with the back arrow and with the browser back',
 });
 
 test('the app opens on its first screen even at /bike', async () => {
-  const { page, context } = await openApp(browser, app.url, { path: '/bike', passSplash: false });
+  const { page, context } = await openApp(suite.browser, suite.app.url, { path: '/bike', passSplash: false });
   assert.equal(new URL(page.url()).pathname, '/');
   await context.close();
 });

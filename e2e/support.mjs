@@ -3,6 +3,8 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../tools/staticServer.mjs';
@@ -61,4 +63,18 @@ export async function openApp(browser, url, { path = '/', passSplash = true } = 
   await page.getByTestId('splash').waitFor();
   if (passSplash) await page.clock.runFor(5000);
   return { page, context, logs };
+}
+
+/** The served app and a browser for the tests of one file, closed after them. */
+export function appUnderTest() {
+  const suite = { app: undefined, browser: undefined };
+  before(async () => {
+    suite.app = await serveApp();
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    suite.app?.server.close();
+  });
+  return suite;
 }

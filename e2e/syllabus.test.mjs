@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, serveApp } from './support.mjs';
+import { appUnderTest, openApp } from './support.mjs';
 
-let browser;
-let app;
-
-before(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  app?.server.close();
-});
+const suite = appUnderTest();
 
 const packaged = (name) => readFileSync(new URL(`../assets/jonko/${name}`, import.meta.url), 'utf8');
 
@@ -48,7 +37,7 @@ const syllabusPages = [
 
 for (const { menuIndex, title, open } of syllabusPages) {
   test(`"${title}" opens two topics at once and the browser back closes it`, async () => {
-    const { page, context } = await openApp(browser, app.url);
+    const { page, context } = await openApp(suite.browser, suite.app.url);
     await page.getByText('पाठयक्रम', { exact: true }).nth(menuIndex).click();
     await page.getByText(title, { exact: true }).waitFor();
     assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
@@ -70,7 +59,7 @@ for (const { menuIndex, title, open } of syllabusPages) {
 }
 
 test('the last topic of a syllabus page is reached by scrolling', async () => {
-  const { page, context } = await openApp(browser, app.url);
+  const { page, context } = await openApp(suite.browser, suite.app.url);
   await page.getByText('पाठयक्रम', { exact: true }).first().click();
   const last = page.getByText('ट्रायल दिदा ध्यान दिनुपर्ने कुराहरु', { exact: true });
   const list = page.getByTestId('screen-Pathyakram');
@@ -85,7 +74,7 @@ test('the last topic of a syllabus page is reached by scrolling', async () => {
 });
 
 test('"Info" shows the app information under "App Info"', async () => {
-  const { page, context } = await openApp(browser, app.url);
+  const { page, context } = await openApp(suite.browser, suite.app.url);
   await page.getByText('Info', { exact: true }).click();
   await page.getByText('App Info', { exact: true }).waitFor();
   await page.getByTestId('app-info-text').getByText(lineOf('appjankari.txt'), { exact: false }).waitFor();

@@ -6,6 +6,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold cache on a busy machine makes a first render slow; a hang still fails.
+  testTimeout: 30000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {

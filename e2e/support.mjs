@@ -61,7 +61,11 @@ export async function openApp(browser, url, { path = '/', passSplash = true } = 
   await page.goto(url + path);
   // The page draws the splash's text before the app runs; the app's own splash starts the timer.
   await page.getByTestId('splash').waitFor();
-  if (passSplash) await page.clock.runFor(5000);
+  if (passSplash) {
+    await page.clock.runFor(5000);
+    // The menu's code may still be arriving when its five seconds are up.
+    await page.getByTestId('screen-Mymainmenu').waitFor();
+  }
   return { page, context, logs };
 }
 

@@ -19,7 +19,23 @@ after(async () => {
 const gallery = (page) => page.getByTestId('screen-AllTrafficSign');
 
 /** Whether the element's text runs past its box, as a cut caption does. */
-const overflows = (locator) => locator.evaluate((element) => element.scrollWidth > element.clientWidth);
+const overflows = (locator) =>
+  locator.evaluate(
+    (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+  );
+
+/** The drawn widths of a text's first and last characters: a blank dropped by the browser has none. */
+const endWidths = (locator) =>
+  locator.evaluate((element) => {
+    const text = element.firstChild;
+    const range = document.createRange();
+    const width = (from) => {
+      range.setStart(text, from);
+      range.setEnd(text, from + 1);
+      return range.getBoundingClientRect().width;
+    };
+    return [width(0), width(text.length - 1)];
+  });
 
 test('both Traffic Sign tiles of the menu open the gallery, and its back arrow returns to the menu', async () => {
   const { page, context } = await openApp(browser, app.url);
@@ -41,19 +57,19 @@ test('the gallery scrolls to its last sign, and a tapped sign shows its whole ca
   await page.getByText('Traffic Sign', { exact: true }).first().click();
   const list = page.getByTestId('sign-gallery');
   await list.getByTestId('sign-tile-manda-0').waitFor();
+  const blanks = page.getByTestId('sign-caption-manda-11');
+  assert.equal(await blanks.textContent(), ' गति सिमा समाप्त ');
+  for (const width of await endWidths(blanks)) assert.ok(width > 0, 'a stored blank is drawn');
 
+  // The list draws its rows as they come near, so wheel on until its very end is on screen.
   const last = page.getByTestId('sign-tile-info-10');
+  const atEnd = async () =>
+    (await last.isVisible()) &&
+    (await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1));
   await list.hover();
-  while (
-    !(await last.isVisible()) ||
-    !(await last.evaluate((tile) => tile.getBoundingClientRect().bottom <= innerHeight))
-  ) {
-    await page.mouse.wheel(0, 600);
-  }
-  assert.equal(
-    await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1),
-    true,
-  );
+  for (let step = 0; step < 40 && !(await atEnd()); step++) await page.mouse.wheel(0, 600);
+  assert.equal(await atEnd(), true);
+  assert.equal(await last.evaluate((tile) => tile.getBoundingClientRect().bottom <= innerHeight), true);
   assert.equal(await page.getByTestId('sign-caption-info-10').textContent(), 'साइकलको बाटो ');
 
   const caption = 'पैदल यात्री र साइकलको बाटो ';

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BigBannerAds } from '../ads';
+import { AssetPicture } from '../ui/AssetPicture';
+import { colors } from '../ui/colors';
+import type { GalleryItem } from './galleryItems';
+import type { GalleryTile } from './ImageGallery';
+import { grid } from './signCategories';
+import { SignTile } from './SignTile';
+
+interface Props {
+  item: GalleryItem;
+  onTap: (tile: GalleryTile) => void;
+}
+
+/**
+ * One entry of the gallery's list: a banner, a category's heading card or one row of its grid.
+ * The list redraws its cells each time it adds rows; an entry whose item is unchanged stays as it is.
+ */
+export const GalleryEntry = memo(function GalleryEntry({ item, onTap }: Props) {
+  switch (item.kind) {
+    case 'banner':
+      return <BigBannerAds />;
+    case 'heading':
+      return (
+        <View style={styles.card} testID={`sign-heading-${item.category.key}`}>
+          <AssetPicture path={item.category.heading} style={[styles.heading, { height: item.height }]} />
+        </View>
+      );
+    case 'row':
+      return (
+        <View
+          testID={item.key}
+          style={[styles.row, { gap: item.category.columnGap, marginTop: item.first ? 0 : grid.rowGap }]}
+        >
+          {item.tiles.map((tile) => (
+            <SignTile key={tile.position} tile={tile} cell={item.cell} onTap={onTap} />
+          ))}
+        </View>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 2,
+    marginVertical: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  heading: { width: '100%' },
+  row: { flexDirection: 'row' },
+});

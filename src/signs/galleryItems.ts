@@ -1,0 +1,66 @@
+import type { GalleryTile, ImageGallery } from './ImageGallery';
+import { grid, type SignCategory } from './signCategories';
+
+export interface CellSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One entry of the gallery's single scrolling list; grids are cut into rows so that the list can virtualise them. */
+export type GalleryItem =
+  | { readonly kind: 'banner'; readonly key: string }
+  | {
+      readonly kind: 'heading';
+      readonly key: string;
+      readonly category: SignCategory;
+      readonly height: number;
+    }
+  | {
+      readonly kind: 'row';
+      readonly key: string;
+      readonly category: SignCategory;
+      readonly tiles: readonly GalleryTile[];
+      readonly cell: CellSize;
+      readonly first: boolean;
+    };
+
+const innerWidth = (screenWidth: number) => Math.max(0, screenWidth - 2 * grid.pageMargin);
+
+/** The size of one grid cell: the screen's width less the margins, shared by the columns and their gaps. */
+export function cellSize(category: SignCategory, screenWidth: number): CellSize {
+  const width = Math.max(
+    0,
+    (innerWidth(screenWidth) - (grid.columns - 1) * category.columnGap) / grid.columns,
+  );
+  return { width, height: width / grid.cellRatio };
+}
+
+/** The entries that fill a screen of this height from the top: a banner, a heading and the rows below. */
+export function firstScreenful(gallery: ImageGallery, screenHeight: number): number {
+  const row = cellSize(gallery.categories[0], gallery.screenWidth).height + grid.rowGap;
+  return 2 + Math.ceil(screenHeight / Math.max(row, 1));
+}
+
+/** Banner, heading and grid of each category in turn, and a last banner. */
+export function galleryItems(gallery: ImageGallery): GalleryItem[] {
+  const items: GalleryItem[] = [];
+  gallery.categories.forEach((category, c) => {
+    items.push({ kind: 'banner', key: `banner-${c}` });
+    const height = innerWidth(gallery.screenWidth) / grid.headingRatio;
+    items.push({ kind: 'heading', key: `heading-${category.key}`, category, height });
+    const cell = cellSize(category, gallery.screenWidth);
+    const tiles = gallery.tiles[c];
+    for (let start = 0; start < tiles.length; start += grid.columns) {
+      items.push({
+        kind: 'row',
+        key: `${category.key}-${start / grid.columns}`,
+        category,
+        tiles: tiles.slice(start, start + grid.columns),
+        cell,
+        first: start === 0,
+      });
+    }
+  });
+  items.push({ kind: 'banner', key: `banner-${gallery.categories.length}` });
+  return items;
+}

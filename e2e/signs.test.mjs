@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, serveApp } from './support.mjs';
+import { appUnderTest, openApp } from './support.mjs';
 
-let browser;
-let app;
-
-before(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  app?.server.close();
-});
+const suite = appUnderTest();
 
 const gallery = (page) => page.getByTestId('screen-AllTrafficSign');
 
@@ -38,7 +27,7 @@ const endWidths = (locator) =>
   });
 
 test('both Traffic Sign tiles of the menu open the gallery, and its back arrow returns to the menu', async () => {
-  const { page, context } = await openApp(browser, app.url);
+  const { page, context } = await openApp(suite.browser, suite.app.url);
   const tiles = page.getByText('Traffic Sign', { exact: true });
   assert.equal(await tiles.count(), 2);
   for (const index of [0, 1]) {
@@ -53,7 +42,7 @@ test('both Traffic Sign tiles of the menu open the gallery, and its back arrow r
 });
 
 test('the gallery scrolls to its last sign, and a tapped sign shows its whole caption until OK', async () => {
-  const { page, context, logs } = await openApp(browser, app.url);
+  const { page, context, logs } = await openApp(suite.browser, suite.app.url);
   await page.getByText('Traffic Sign', { exact: true }).first().click();
   const list = page.getByTestId('sign-gallery');
   await list.getByTestId('sign-tile-manda-0').waitFor();

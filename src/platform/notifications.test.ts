@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { notificationSettings } from '../shell/startup';
 import { expoNotifications } from './notifications';
 import type { DailyNotification } from './types';
 
@@ -49,17 +50,7 @@ describe('native notifications', () => {
       notification: { request: { content: { data: { payload: 'launch' } } } },
     } as unknown as Notifications.NotificationResponse);
     await expoNotifications.initialise(
-      {
-        android: { defaultIcon: '@mipmap/ic_launcher' },
-        apple: {
-          requestAlertPermission: false,
-          requestSoundPermission: false,
-          requestBadgePermission: false,
-          presentAlert: true,
-          presentSound: true,
-          presentBadge: true,
-        },
-      },
+      notificationSettings,
       (payload) => tapped.push(payload),
       () => {},
     );

@@ -149,13 +149,13 @@ export class _MymainmenuState extends ScreenState {
   }
 
   private tile(row: MenuRowName, index: number): MenuTile {
-    const spec = menuRows[row].tiles[index];
+    const entry = menuRows[row].tiles[index];
     return {
       testID: `menu-${row}-${index}`,
-      caption: spec.caption,
-      icon: spec.icon,
-      iconColor: spec.black ? colors.black : colors.darkGreen,
-      onPress: () => this.tap(spec.action),
+      caption: entry.caption,
+      icon: entry.icon,
+      iconColor: entry.black ? colors.black : colors.darkGreen,
+      onPress: () => this.tap(entry.action),
     };
   }
 

@@ -148,6 +148,47 @@ async function quizPresses(browser, appUrl, minimalUrl, presses = 50) {
   return { app: appTimes, minimal: minimalTimes };
 }
 
+/** Menu readiness after the splash, tap-to-grid of the gallery, and its long tasks while scrolling to the end. */
+async function menuAndGallery(browser, appUrl, minimalUrl) {
+  const app = await slowedPage(browser);
+  await app.page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await app.page.clock.install();
+  await app.page.goto(appUrl);
+  await app.page.getByTestId('splash').waitFor();
+  await app.page.clock.runFor(5000);
+  const switched = Date.now();
+  await app.page.getByTestId('menu-bike-2').waitFor();
+  const menuReady = Date.now() - switched;
+
+  const before = await app.page.evaluate(() => window.__presses.length);
+  await app.page.getByTestId('menu-bike-2').click();
+  await app.page.getByTestId('sign-tile-manda-0').waitFor();
+  await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  const gridPainted = await app.page.evaluate((n) => window.__presses[n], before);
+  await app.page.evaluate(() => (window.__longTasks.length = 0));
+  const list = app.page.getByTestId('sign-gallery');
+  await list.hover();
+  for (let i = 0; i < 60 && !(await app.page.getByTestId('sign-tile-info-10').isVisible()); i++) {
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(50);
+  }
+  const longTasks = await app.page.evaluate(() => window.__longTasks);
+  await app.context.close();
+
+  const minimal = await slowedPage(browser);
+  await minimal.page.goto(minimalUrl);
+  await minimal.page.click('#start');
+  await minimal.page.waitForFunction(() => window.__presses.length > 0);
+  const minimalTap = await minimal.page.evaluate(() => window.__presses[0]);
+  await minimal.context.close();
+  return { menuReady, gridPainted, minimalTap, longTasks };
+}
+
 const app = await serveStatic(`${root}dist`, { port: 0, host: '127.0.0.1' });
 const minimal = await serveStatic(minimalDir, { port: 0, host: '127.0.0.1' });
 const browser = await chromium.launch({
@@ -167,6 +208,19 @@ try {
   row('first screen text painted', ' ms', (r) => r.textPainted.toFixed(0));
   row('JavaScript over the wire', ' KB', (r) => (r.jsBytes / 1024).toFixed(1));
   row('JS heap after load', ' MB', (r) => (r.heap / 1024 / 1024).toFixed(2));
+
+  const screens = await menuAndGallery(browser, appUrl, minimalUrl);
+  console.log('menu and gallery, CPU 4x slower');
+  console.log(
+    `${'menu tappable after its 5 s'.padEnd(34)} app ${screens.menuReady} ms (wall clock, approximate)`,
+  );
+  console.log(
+    `${'tap to first grid painted'.padEnd(34)} app ${screens.gridPainted.toFixed(0)} ms  minimal tap ${screens.minimalTap.toFixed(0)} ms  ratio ${(screens.gridPainted / screens.minimalTap).toFixed(2)}`,
+  );
+  const longest = Math.max(0, ...screens.longTasks);
+  console.log(
+    `${'long tasks scrolling the gallery'.padEnd(34)} ${screens.longTasks.length} tasks, longest ${longest.toFixed(0)} ms, over 100 ms: ${screens.longTasks.filter((d) => d > 100).length}`,
+  );
 
   const quiz = await quizPresses(browser, appUrl, minimalUrl);
   console.log('quiz, CPU 4x slower, 50 presses each; medians from release to painted frame');

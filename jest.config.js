@@ -1,4 +1,5 @@
-// The whole suite runs as on iOS; what differs by platform (adapters, ads, start-up) runs again as on Android.
+// The whole suite runs as on iOS; what differs by platform (adapters, ads, start-up) runs again as on
+// Android, and the ad logic once more as in the browser.
 const shared = {
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/dist-demo/'],
@@ -15,6 +16,13 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/{platform,ads}/**/*.test.{ts,tsx}', '<rootDir>/src/shell/startup.test.ts'],
+    },
+    {
+      // The browser build's ad logic; the component tests need a native-like renderer.
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/ads/*.test.ts', '<rootDir>/src/platform/ads.web.test.ts'],
     },
   ],
 };

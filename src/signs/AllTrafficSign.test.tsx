@@ -16,17 +16,12 @@ const styleOf = (node: TestInstance) => StyleSheet.flatten(node.props.style);
 const captionOf = (key: string) => screen.getByTestId(`sign-caption-${key}`);
 const tileIds = () => screen.getAllByTestId(/^sign-tile-/).map((tile) => tile.props.testID as string);
 
-/** Opens the gallery with every banner loaded, on a list tall enough to draw all its rows. */
+/** Opens the gallery, lets it draw all its rows and loads every banner. */
 async function openGallery() {
   const services = createTestServices();
   const view = await renderScreen(AllTrafficSign, { services });
-  const list = await screen.findByTestId('sign-gallery');
-  await fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: phone.width - 20, height: 20000 } },
-  });
-  await fireEvent(list, 'contentSizeChange', phone.width - 20, 1000);
-  // The list adds its rows a few at a time.
-  await waitFor(() => expect(screen.getAllByTestId(/^sign-tile-/)).toHaveLength(76), { timeout: 5000 });
+  // The first screenful comes at once, the other rows just after.
+  await waitFor(() => expect(screen.getAllByTestId(/^sign-tile-/)).toHaveLength(76));
   // Four banners, each with its own request.
   await waitFor(() => expect(services.ads.banners).toHaveLength(4));
   await act(async () => services.ads.banners.forEach((banner) => banner.succeed()));
@@ -40,7 +35,7 @@ const expectedTiles = [
 ];
 
 beforeEach(() => {
-  // The list's batches and the dialog's fade run on timers the tests move on inside act().
+  // The dialog's fade and the ad doubles run on timers that the tests move on inside act().
   jest.useFakeTimers();
   setWindow(phone);
 });

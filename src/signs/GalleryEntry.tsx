@@ -15,8 +15,8 @@ interface Props {
 }
 
 /**
- * One entry of the gallery's list: a banner, a category's heading card or one row of its grid.
- * The list redraws its cells each time it adds rows; an entry whose item is unchanged stays as it is.
+ * One entry of the gallery's scroll: a banner, a category's heading card or one row of its grid.
+ * The scroll redraws each time it adds entries; an entry whose item is unchanged stays as it is.
  */
 export const GalleryEntry = memo(function GalleryEntry({ item, onTap }: Props) {
   switch (item.kind) {

@@ -6,8 +6,6 @@ import { AssetPicture } from '../ui/AssetPicture';
 import { colors } from '../ui/colors';
 import type { SignAlert } from './SignAlert';
 
-const actions = (close: () => void) => [{ label: 'OK', onPress: close, testID: 'sign-dialog-ok' }];
-
 /** The sign larger, with its whole meaning. */
 export function SignAlertDialog({ signAlert }: { signAlert: SignAlert }) {
   useSyncExternalStore(signAlert.subscribe, signAlert.getVersion, signAlert.getVersion);
@@ -18,7 +16,7 @@ export function SignAlertDialog({ signAlert }: { signAlert: SignAlert }) {
       visible={open}
       testID="sign-dialog"
       onRequestClose={close}
-      actions={actions(close)}
+      actions={[{ label: 'OK', onPress: close, testID: 'sign-dialog-ok' }]}
       content={
         <View style={styles.content}>
           <AssetPicture path={sign.picturePath} style={styles.picture} testID="sign-dialog-picture" />

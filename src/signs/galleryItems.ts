@@ -6,7 +6,7 @@ export interface CellSize {
   readonly height: number;
 }
 
-/** One entry of the gallery's single scrolling list; grids are cut into rows so that the list can virtualise them. */
+/** One entry of the gallery's single scroll; grids are cut into rows so that they can be drawn a few at a time. */
 export type GalleryItem =
   | { readonly kind: 'banner'; readonly key: string }
   | {
@@ -25,6 +25,7 @@ export type GalleryItem =
     };
 
 const innerWidth = (screenWidth: number) => Math.max(0, screenWidth - 2 * grid.pageMargin);
+const headingHeight = (screenWidth: number) => innerWidth(screenWidth) / grid.headingRatio;
 
 /** The size of one grid cell: the screen's width less the margins, shared by the columns and their gaps. */
 export function cellSize(category: SignCategory, screenWidth: number): CellSize {
@@ -35,10 +36,11 @@ export function cellSize(category: SignCategory, screenWidth: number): CellSize 
   return { width, height: width / grid.cellRatio };
 }
 
-/** The entries that fill a screen of this height from the top: a banner, a heading and the rows below. */
+/** How many entries fill a screen of this height from the top: a banner, a heading and the rows below it. */
 export function firstScreenful(gallery: ImageGallery, screenHeight: number): number {
   const row = cellSize(gallery.categories[0], gallery.screenWidth).height + grid.rowGap;
-  return 2 + Math.ceil(screenHeight / Math.max(row, 1));
+  const rows = Math.ceil((screenHeight - headingHeight(gallery.screenWidth)) / Math.max(row, 1));
+  return 2 + Math.max(rows, 1);
 }
 
 /** Banner, heading and grid of each category in turn, and a last banner. */
@@ -46,8 +48,12 @@ export function galleryItems(gallery: ImageGallery): GalleryItem[] {
   const items: GalleryItem[] = [];
   gallery.categories.forEach((category, c) => {
     items.push({ kind: 'banner', key: `banner-${c}` });
-    const height = innerWidth(gallery.screenWidth) / grid.headingRatio;
-    items.push({ kind: 'heading', key: `heading-${category.key}`, category, height });
+    items.push({
+      kind: 'heading',
+      key: `heading-${category.key}`,
+      category,
+      height: headingHeight(gallery.screenWidth),
+    });
     const cell = cellSize(category, gallery.screenWidth);
     const tiles = gallery.tiles[c];
     for (let start = 0; start < tiles.length; start += grid.columns) {

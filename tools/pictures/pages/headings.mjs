@@ -33,19 +33,19 @@ function signRow(arts) {
 }
 
 /**
- * @param {{ nepali: string, english: string, accent: string, signs: Art[] }} spec
+ * @param {{ nepali: string, english: string, accent: string, signs: Art[] }} category
  * @returns {Art}
  */
-function banner(spec) {
+function banner(category) {
   const body = [
     el('rect', { x: 0, y: 0, width: W, height: H, rx: 6, fill: '#F4F6FA' }),
     el('path', {
       d: `M0 ${H - 5} L${W} ${H - 5} L${W} ${H - 6} Q${W} ${H} ${W - 6} ${H} L6 ${H} Q0 ${H} 0 ${H - 6} Z`,
-      fill: spec.accent,
+      fill: category.accent,
     }),
-    signRow(spec.signs),
-    text(W / 2, 64, spec.nepali, { size: 17, color: spec.accent, family: DEVANAGARI_FONT }),
-    text(W / 2, 84, spec.english, { size: 10.5, color: BLACK, family: SIGN_FONT, weight: 600 }),
+    signRow(category.signs),
+    text(W / 2, 64, category.nepali, { size: 17, color: category.accent, family: DEVANAGARI_FONT }),
+    text(W / 2, 84, category.english, { size: 10.5, color: BLACK, family: SIGN_FONT, weight: 600 }),
   ];
   return { w: W, h: H, body: body.join('') };
 }

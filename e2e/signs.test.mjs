@@ -35,7 +35,7 @@ test('both Traffic Sign tiles of the menu open the gallery, and its back arrow r
     await page.getByText('Traffic Signs', { exact: true }).waitFor();
     await gallery(page).getByTestId('sign-tile-manda-0').waitFor();
     assert.equal(await page.getByTestId('sign-caption-manda-0').textContent(), 'रोक्न निषेध ');
-    await page.getByRole('link', { name: /back/i }).click();
+    await page.getByRole('button', { name: /back/i }).click();
     await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });
   }
   await context.close();

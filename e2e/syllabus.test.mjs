@@ -40,7 +40,6 @@ for (const { menuIndex, title, open } of syllabusPages) {
     const { page, context } = await openApp(suite.browser, suite.app.url);
     await page.getByText('पाठयक्रम', { exact: true }).nth(menuIndex).click();
     await page.getByText(title, { exact: true }).waitFor();
-    assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
     assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
 
     for (const [topic] of open) await page.getByText(topic, { exact: true }).click();
@@ -79,7 +78,7 @@ test('"Info" shows the app information under "App Info"', async () => {
   await page.getByText('App Info', { exact: true }).waitFor();
   await page.getByTestId('app-info-text').getByText(lineOf('appjankari.txt'), { exact: false }).waitFor();
   assert.ok((await page.getByTestId('app-info-text').innerText()).includes(`\n${lineOf('appjankari.txt')}`));
-  await page.getByRole('link', { name: /back/i }).click();
+  await page.getByRole('button', { name: /back/i }).click();
   await page.getByText('Info', { exact: true }).waitFor();
   await context.close();
 });

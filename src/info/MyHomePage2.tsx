@@ -40,8 +40,6 @@ export function MyHomePage2({ page, testID }: MyHomePage2Props) {
       title: page.title,
       headerTitleAlign: 'center',
       headerBackVisible: false,
-      // The web's header ignores headerBackVisible; an empty left side keeps the arrow off there too.
-      headerLeft: () => null,
       headerShown: isLoaded,
     });
   }, [navigation, page.title, isLoaded]);

@@ -8,6 +8,7 @@ const mockDownloads: number[] = [];
 jest.mock('expo-asset', () => ({
   Asset: {
     fromModule: (module: number) => ({
+      uri: `/assets/${module}`,
       downloadAsync: async () => {
         mockDownloads.push(module);
         return { localUri: `file:///cache/${module}`, uri: `asset:///${module}` };
@@ -96,11 +97,27 @@ describe('native asset store', () => {
   it('shows pictures by their local copy, resolving each file once, and nothing for a missing one', async () => {
     mockDownloads.length = 0;
     const module = assetManifest['assets/image/5008.JPG'];
-    await expect(packagedAssets.picture('assets/image/5008.JPG')).resolves.toEqual({
-      uri: `file:///cache/${module}`,
-    });
-    await packagedAssets.picture('assets/image/5008.JPG');
+    expect(packagedAssets.readyPicture('assets/image/5008.JPG')).toBeUndefined();
+    const found = await packagedAssets.picture('assets/image/5008.JPG');
+    expect(found).toEqual({ uri: `file:///cache/${module}` });
+    // Found once, the same source is ready at once from then on.
+    expect(packagedAssets.readyPicture('assets/image/5008.JPG')).toBe(found);
+    await expect(packagedAssets.picture('assets/image/5008.JPG')).resolves.toBe(found);
     expect(mockDownloads).toEqual([module]);
     await expect(packagedAssets.picture('assets/image/nothing.png')).resolves.toBeUndefined();
+    expect(packagedAssets.readyPicture('assets/image/nothing.png')).toBeUndefined();
+  });
+});
+
+describe('browser asset store', () => {
+  const { packagedAssets } = require('./assets.web') as typeof import('./assets.web');
+
+  it('has every packaged picture ready at once by its address, the same source each time', async () => {
+    const ready = packagedAssets.readyPicture('assets/image/5008.JPG');
+    expect(ready).toEqual({ uri: expect.any(String) });
+    expect(packagedAssets.readyPicture('assets/image/5008.JPG')).toBe(ready);
+    await expect(packagedAssets.picture('assets/image/5008.JPG')).resolves.toBe(ready);
+    expect(packagedAssets.readyPicture('assets/image/5008.jpg')).toBeUndefined();
+    await expect(packagedAssets.picture('assets/image/5008.jpg')).resolves.toBeUndefined();
   });
 });

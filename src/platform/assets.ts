@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
+import type { ImageSourcePropType } from 'react-native';
 
 import { packagedModule, requirePackagedModule } from './assetLookup';
 import type { AssetStore } from './types';
@@ -14,6 +15,7 @@ async function localUri(module: number): Promise<string> {
 }
 
 const pictureUris = new Map<number, Promise<string>>();
+const readySources = new Map<number, ImageSourcePropType>();
 
 export const packagedAssets: AssetStore = {
   async readText(path) {
@@ -29,10 +31,16 @@ export const packagedAssets: AssetStore = {
       pictureUris.set(module, uri);
     }
     try {
-      return { uri: await uri };
+      const source = readySources.get(module) ?? { uri: await uri };
+      readySources.set(module, source);
+      return source;
     } catch {
       pictureUris.delete(module);
       return undefined;
     }
+  },
+  readyPicture(path) {
+    const module = packagedModule(path);
+    return module === undefined ? undefined : readySources.get(module);
   },
 };

@@ -1,7 +1,11 @@
 import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
 
 import { packagedModule, requirePackagedModule } from './assetLookup';
 import type { AssetStore } from './types';
+
+// One source object per file, so that a screen drawn again hands its pictures the same value.
+const sources = new Map<number, ImageSourcePropType>();
 
 export const packagedAssets: AssetStore = {
   async readText(path) {
@@ -10,8 +14,17 @@ export const packagedAssets: AssetStore = {
     return response.text();
   },
   async picture(path) {
+    return packagedAssets.readyPicture(path);
+  },
+  readyPicture(path) {
     // The browser decodes and caches each file once, keyed by its address.
     const module = packagedModule(path);
-    return module === undefined ? undefined : { uri: Asset.fromModule(module).uri };
+    if (module === undefined) return undefined;
+    let source = sources.get(module);
+    if (!source) {
+      source = { uri: Asset.fromModule(module).uri };
+      sources.set(module, source);
+    }
+    return source;
   },
 };

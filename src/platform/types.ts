@@ -13,6 +13,11 @@ export interface AssetStore {
   readText(path: string): Promise<string>;
   /** Something an Image can show, or undefined when no such picture is packaged. */
   picture(path: string): Promise<ImageSourcePropType | undefined>;
+  /**
+   * The same picture when it can be had without waiting (found before, or an address the browser
+   * fetches itself), so that a screen drawn again shows it at its first drawing; otherwise undefined.
+   */
+  readyPicture(path: string): ImageSourcePropType | undefined;
 }
 
 export interface ForegroundNotification {

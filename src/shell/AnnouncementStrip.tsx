@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
@@ -16,12 +17,15 @@ const motion: MarqueeMotion = Object.freeze({
 interface Props {
   text: string;
   onPress: () => void;
-  /** False while another screen covers the menu. */
-  running: boolean;
 }
 
-/** The black strip at the top of the menu whose news scrolls by; a tap opens what it announces. */
-export function AnnouncementStrip({ text, onPress, running }: Props) {
+/**
+ * The black strip at the top of the menu whose news scrolls by; a tap opens what it announces.
+ * It stops while another screen covers the menu, and it alone follows that, so the menu's tiles are
+ * not redrawn each time a screen opens over them.
+ */
+export function AnnouncementStrip({ text, onPress }: Props) {
+  const running = useIsFocused();
   return (
     <Pressable
       onPress={onPress}

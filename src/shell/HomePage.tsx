@@ -8,7 +8,7 @@ import { useScreenState } from '../ui/useScreenState';
 import { useApp } from './AppContext';
 import { _HomePageState } from './homePageState';
 import { hideLaunchScreen } from './launchScreen';
-import { preloadMenu } from './screenLoaders';
+import { preloadScreens } from './screenLoaders';
 import { useReplaceThisScreen } from './useReplaceThisScreen';
 
 export function HomePage() {
@@ -22,7 +22,7 @@ export function HomePage() {
   // Drawn exactly like the launch screen, so taking that down now shows no change.
   useLayoutEffect(hideLaunchScreen, []);
   useEffect(() => {
-    preloadMenu().catch((error: unknown) => app.services.log.log(`menu: ${messageOf(error)}`));
+    preloadScreens().catch((error: unknown) => app.services.log.log(`screens: ${messageOf(error)}`));
   }, [app]);
   const received = state.received;
   return (

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,7 +18,6 @@ const EMPTY_TOP_BANNER = { width: 5, height: 5 };
 export function Mymainmenu() {
   const { services, stack } = useApp();
   const { width } = useWindowDimensions();
-  const focused = useIsFocused();
   useScreenTitle('Veltaro', true);
   const state = useScreenState(() => {
     const created = new _MymainmenuState(services, stack, leaveApp);
@@ -36,7 +34,7 @@ export function Mymainmenu() {
       <View style={styles.topBanner} testID="menu-top-banner-box">
         <BannerView slot={state.topBanner} emptyBox={EMPTY_TOP_BANNER} testID="menu-top-banner" />
       </View>
-      <AnnouncementStrip text={ANNOUNCEMENT} onPress={state.openAnnouncement} running={focused} />
+      <AnnouncementStrip text={ANNOUNCEMENT} onPress={state.openAnnouncement} />
       <MenuSection row={menu.general} />
       <MenuSeparator />
       <MenuSection row={menu.bike} />

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName } from './screens';
 
-/** Where each screen's code comes from, loaded on first use. */
-export const screenLoaders: Record<Exclude<ScreenName, 'HomePage'>, () => Promise<ComponentType>> = {
+type LaterScreen = Exclude<ScreenName, 'HomePage'>;
+
+/** Where each screen's code comes from. */
+const loaders: Record<LaterScreen, () => Promise<ComponentType>> = {
   Mymainmenu: () => import('./Mymainmenu').then((m) => m.Mymainmenu),
   MultipleChoiceBike: () => import('../practice/MultipleChoice').then((m) => m.MultipleChoiceBike),
   MultipleChoiceJeep: () => import('../practice/MultipleChoice').then((m) => m.MultipleChoiceJeep),
@@ -18,8 +21,17 @@ export const screenLoaders: Record<Exclude<ScreenName, 'HomePage'>, () => Promis
   Loadmytxt: () => import('../info/Loadmytxt').then((m) => m.Loadmytxt),
 };
 
-/** The menu follows the splash after five seconds: fetch its code and icon font meanwhile. */
-export async function preloadMenu(): Promise<void> {
-  const [, icons] = await Promise.all([screenLoaders.Mymainmenu(), import('./menuIcons')]);
+/** Every screen but the splash, loaded apart from the first screen. */
+export const laterScreens = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, lazyScreen(load)]),
+) as Record<LaterScreen, LazyScreen>;
+
+/**
+ * The splash's five seconds fetch the menu's code and icon font, then the other screens' code, so
+ * that every screen opens at its first drawing. The question banks are left for their quiz.
+ */
+export async function preloadScreens(): Promise<void> {
+  const [, icons] = await Promise.all([laterScreens.Mymainmenu.preload(), import('./menuIcons')]);
   await icons.preloadMenuIcons();
+  await Promise.all(Object.values(laterScreens).map((screen) => screen.preload()));
 }

@@ -79,17 +79,20 @@ describe('AllTrafficSign', () => {
       await openGallery();
       const last = screen.getByTestId(`${key}-${rows - 1}`);
       expect(screen.queryByTestId(`${key}-${rows}`)).toBeNull();
-      expect(styleOf(last)).toMatchObject({ flexDirection: 'row', gap });
+      const cellWidth = (phone.width - 20 - 2 * gap) / 3;
+      // Cells as high as the row, each tile centred in its cell's height.
+      expect(styleOf(last)).toMatchObject({
+        flexDirection: 'row',
+        gap,
+        height: cellWidth / 0.8,
+        alignItems: 'center',
+      });
       expect(styleOf(last).justifyContent).toBeUndefined();
       const lastTiles = within(last).getAllByRole('button');
       expect(lastTiles.map((tile) => tile.props.testID)).toEqual(
         lastRow.map((position) => `sign-tile-${key}-${position}`),
       );
-      const cellWidth = (phone.width - 20 - 2 * gap) / 3;
-      expect(styleOf(lastTiles[0].parent as TestInstance)).toMatchObject({
-        width: cellWidth,
-        height: cellWidth / 0.8,
-      });
+      expect(styleOf(lastTiles[0])).toMatchObject({ width: cellWidth });
 
       const tile = screen.getByTestId(`sign-tile-${key}-0`);
       expect(styleOf(tile)).toMatchObject({ borderWidth: 1, borderColor: '#000000', borderRadius: 10 });
@@ -129,9 +132,8 @@ describe('AllTrafficSign', () => {
     await act(async () => setWindow({ ...phone, width: 800 }));
     expect(tileIds()).toEqual(expectedTiles);
     const cellWidth = (800 - 20 - 2 * 5) / 3;
-    const tile = screen.getByTestId('sign-tile-info-10');
-    expect(styleOf(tile.parent as TestInstance)).toMatchObject({ width: cellWidth, height: cellWidth / 0.8 });
-    expect(styleOf(tile).height).toBe(170);
+    expect(styleOf(screen.getByTestId('info-3'))).toMatchObject({ height: cellWidth / 0.8 });
+    expect(styleOf(screen.getByTestId('sign-tile-info-10'))).toMatchObject({ width: cellWidth, height: 170 });
 
     await act(async () => setWindow(phone));
     expect(tileIds()).toEqual(expectedTiles);

@@ -32,7 +32,14 @@ export const GalleryEntry = memo(function GalleryEntry({ item, onTap }: Props) {
       return (
         <View
           testID={item.key}
-          style={[styles.row, { gap: item.category.columnGap, marginTop: item.first ? 0 : grid.rowGap }]}
+          style={[
+            styles.row,
+            {
+              height: item.cell.height,
+              gap: item.category.columnGap,
+              marginTop: item.first ? 0 : grid.rowGap,
+            },
+          ]}
         >
           {item.tiles.map((tile) => (
             <SignTile key={tile.position} tile={tile} cell={item.cell} onTap={onTap} />
@@ -52,5 +59,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   heading: { width: '100%' },
-  row: { flexDirection: 'row' },
+  // Each tile is centred in its cell's height.
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

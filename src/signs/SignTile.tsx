@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type PressableAndroidRippleConfig,
   type TextStyle,
 } from 'react-native';
@@ -28,37 +27,35 @@ const shadesWhenPressed = Platform.OS !== 'android';
 const keepBlanks: TextStyle & { whiteSpace: 'pre' } = { whiteSpace: 'pre' };
 const captionOnOneLine: TextStyle = Platform.OS === 'web' ? keepBlanks : {};
 
-/** A sign's picture with its meaning on one line underneath, centred in its grid cell. */
+/** A sign's picture with its meaning on one line underneath; its row centres it in its grid cell. */
 export function SignTile({ tile, cell, onTap }: Props) {
   const { category, position } = tile;
   const look = lookOf(category);
   const height = category.tileHeight === undefined ? undefined : Math.min(category.tileHeight, cell.height);
   return (
-    <View style={[styles.cell, { width: cell.width, height: cell.height }]}>
-      <Pressable
-        testID={`sign-tile-${category.key}-${position}`}
-        accessibilityRole="button"
-        accessibilityLabel={tile.caption}
-        onPress={() => onTap(tile)}
-        android_ripple={ripple}
-        style={({ pressed }) => [
-          styles.tile,
-          look.tile,
-          { height },
-          pressed && shadesWhenPressed && styles.pressed,
-        ]}
+    <Pressable
+      testID={`sign-tile-${category.key}-${position}`}
+      accessibilityRole="button"
+      accessibilityLabel={tile.caption}
+      onPress={() => onTap(tile)}
+      android_ripple={ripple}
+      style={({ pressed }) => [
+        styles.tile,
+        look.tile,
+        { width: cell.width, height },
+        pressed && shadesWhenPressed && styles.pressed,
+      ]}
+    >
+      <AssetPicture path={tile.picturePath} style={look.picture} />
+      <Text
+        testID={`sign-caption-${category.key}-${position}`}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.caption, captionOnOneLine, look.caption]}
       >
-        <AssetPicture path={tile.picturePath} style={look.picture} />
-        <Text
-          testID={`sign-caption-${category.key}-${position}`}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.caption, captionOnOneLine, look.caption]}
-        >
-          {tile.caption}
-        </Text>
-      </Pressable>
-    </View>
+        {tile.caption}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -82,7 +79,6 @@ function createLook(category: SignCategory) {
 }
 
 const styles = StyleSheet.create({
-  cell: { justifyContent: 'center' },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',

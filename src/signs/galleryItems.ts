@@ -36,11 +36,17 @@ export function cellSize(category: SignCategory, screenWidth: number): CellSize 
   return { width, height: width / grid.cellRatio };
 }
 
-/** How many entries fill a screen of this height from the top: a banner, a heading and the rows below it. */
+// The least that the title bar covers at the top of the window.
+const TOP_BAR = 56;
+
+/**
+ * How many entries fill a screen of this height from the top: a banner, a heading and the rows
+ * that show below them. Drawn in the same frame as the tap, so not one row more.
+ */
 export function firstScreenful(gallery: ImageGallery, screenHeight: number): number {
   const row = cellSize(gallery.categories[0], gallery.screenWidth).height + grid.rowGap;
-  const rows = Math.ceil((screenHeight - headingHeight(gallery.screenWidth)) / Math.max(row, 1));
-  return 2 + Math.max(rows, 1);
+  const below = screenHeight - TOP_BAR - grid.pageMargin - headingHeight(gallery.screenWidth);
+  return 2 + Math.max(Math.ceil(below / Math.max(row, 1)), 1);
 }
 
 /** Banner, heading and grid of each category in turn, and a last banner. */

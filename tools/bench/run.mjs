@@ -12,6 +12,9 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const minimalDir = process.env.BENCH_MINIMAL_DIR ?? `${root}../shared/bench`;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const splashText = '6 years of Excellence';
+// --only=gallery (or cold, quiz) runs one part of the benchmark.
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const part = (name) => only === undefined || only === name;
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['tools/buildWeb.mjs'], { cwd: root, stdio: 'inherit' });
@@ -121,12 +124,28 @@ async function pressTimes(page, { answer, next }, presses) {
   return { answer: median(answers), next: median(nexts) };
 }
 
+// Real time throughout: Playwright's clock would also stand in for the frames that these timings wait for.
+const watchMenu = `(() => {
+  const marks = (window.__menu = {});
+  new MutationObserver(() => {
+    marks.splash ??= document.querySelector('[data-testid="splash"]') ? performance.now() : undefined;
+    marks.menu ??= document.querySelector('[data-testid="menu-bike-2"]') ? performance.now() : undefined;
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** Opens the app and waits out the splash; returns how long after its 5 s the menu appeared. */
+async function openMenu(page, appUrl) {
+  await page.addInitScript(watchMenu);
+  await page.goto(appUrl);
+  await page.getByTestId('menu-bike-2').waitFor({ timeout: 30000 });
+  // Let the menu settle, as a learner reading it would.
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => window.__menu.menu - window.__menu.splash - 5000);
+}
+
 async function quizPresses(browser, appUrl, minimalUrl, presses = 50) {
   const app = await slowedPage(browser);
-  await app.page.clock.install();
-  await app.page.goto(appUrl);
-  await app.page.getByTestId('splash').waitFor();
-  await app.page.clock.runFor(5000);
+  await openMenu(app.page, appUrl);
   await app.page.getByTestId('menu-bike-3').click();
   await app.page.getByTestId('quiz-question').filter({ hasText: 'Q.' }).waitFor();
   const appTimes = await pressTimes(
@@ -148,6 +167,48 @@ async function quizPresses(browser, appUrl, minimalUrl, presses = 50) {
   return { app: appTimes, minimal: minimalTimes };
 }
 
+// From a tap's release to the frame that first shows `selector`. A frame's time is the end of the
+// browser's own timing of the tap (it runs to the paint after the handlers) when the element was
+// already there; otherwise the frame after the element arrived. `pictures` also waits for the
+// pictures of the first grid row, when there is one.
+function watchTap(selector) {
+  const tap = (window.__tap = {});
+  const ends = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) ends.push(entry.startTime + entry.duration);
+  }).observe({ type: 'event', durationThreshold: 16 });
+  const tile = (n) => document.querySelector(`[data-testid="sign-tile-manda-${n}"]`);
+  const pictureShown = (n) =>
+    [...(tile(n)?.querySelectorAll('img') ?? [])].some((img) => img.complete && img.naturalWidth > 0);
+  const afterPaint = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())));
+  addEventListener('pointerup', (event) => (tap.start ??= event.timeStamp), { capture: true, once: true });
+  const look = () => {
+    if (tap.start !== undefined && tap.seenAt === undefined && document.querySelector(selector)) {
+      tap.seenAt = performance.now();
+      afterPaint((frame) => {
+        const withIt = ends.filter((end) => end >= tap.seenAt);
+        tap.shown = (withIt.length ? Math.min(...withIt, frame) : frame) - tap.start;
+      });
+    }
+    if (tap.seenAt !== undefined && (!tile(0) || [0, 1, 2].every(pictureShown))) {
+      return afterPaint((frame) => (tap.pictures = frame - tap.start));
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function tapTimes(page) {
+  await page.waitForFunction(
+    () => window.__tap.pictures !== undefined && window.__tap.shown !== undefined,
+    null,
+    {
+      timeout: 60000,
+    },
+  );
+  return page.evaluate(() => window.__tap);
+}
+
 /** Menu readiness after the splash, tap-to-grid of the gallery, and its long tasks while scrolling to the end. */
 async function menuAndGallery(browser, appUrl, minimalUrl) {
   const app = await slowedPage(browser);
@@ -157,19 +218,11 @@ async function menuAndGallery(browser, appUrl, minimalUrl) {
       for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  await app.page.clock.install();
-  await app.page.goto(appUrl);
-  await app.page.getByTestId('splash').waitFor();
-  await app.page.clock.runFor(5000);
-  const switched = Date.now();
-  await app.page.getByTestId('menu-bike-2').waitFor();
-  const menuReady = Date.now() - switched;
+  const menuReady = await openMenu(app.page, appUrl);
 
-  const before = await app.page.evaluate(() => window.__presses.length);
+  await app.page.evaluate(watchTap, '[data-testid="sign-tile-manda-0"]');
   await app.page.getByTestId('menu-bike-2').click();
-  await app.page.getByTestId('sign-tile-manda-0').waitFor();
-  await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
-  const gridPainted = await app.page.evaluate((n) => window.__presses[n], before);
+  const { shown: gridPainted, pictures: picturesPainted } = await tapTimes(app.page);
   await app.page.evaluate(() => (window.__longTasks.length = 0));
   const list = app.page.getByTestId('sign-gallery');
   await list.hover();
@@ -182,11 +235,11 @@ async function menuAndGallery(browser, appUrl, minimalUrl) {
 
   const minimal = await slowedPage(browser);
   await minimal.page.goto(minimalUrl);
+  await minimal.page.evaluate(watchTap, '#quiz:not([hidden])');
   await minimal.page.click('#start');
-  await minimal.page.waitForFunction(() => window.__presses.length > 0);
-  const minimalTap = await minimal.page.evaluate(() => window.__presses[0]);
+  const { shown: minimalTap } = await tapTimes(minimal.page);
   await minimal.context.close();
-  return { menuReady, gridPainted, minimalTap, longTasks };
+  return { menuReady, gridPainted, picturesPainted, minimalTap, longTasks };
 }
 
 const app = await serveStatic(`${root}dist`, { port: 0, host: '127.0.0.1' });
@@ -198,37 +251,57 @@ const browser = await chromium.launch({
 try {
   const appUrl = `http://127.0.0.1:${app.address().port}/`;
   const minimalUrl = `http://127.0.0.1:${minimal.address().port}/minimal.html`;
-  const a = await measure(browser, appUrl);
-  const m = await measure(browser, minimalUrl);
-  const row = (name, unit, format) => {
-    const ratio = Number(format(m)) > 0 ? (Number(format(a)) / Number(format(m))).toFixed(2) : 'n/a';
-    console.log(`${name.padEnd(34)} app ${format(a)}${unit}  minimal ${format(m)}${unit}  ratio ${ratio}`);
-  };
-  console.log(`cold loads: ${runs} each, CPU 4x slower, 150 ms latency, 1.6 Mbps down; medians`);
-  row('first screen text painted', ' ms', (r) => r.textPainted.toFixed(0));
-  row('JavaScript over the wire', ' KB', (r) => (r.jsBytes / 1024).toFixed(1));
-  row('JS heap after load', ' MB', (r) => (r.heap / 1024 / 1024).toFixed(2));
+  if (part('cold')) {
+    const a = await measure(browser, appUrl);
+    const m = await measure(browser, minimalUrl);
+    const row = (name, unit, format) => {
+      const ratio = Number(format(m)) > 0 ? (Number(format(a)) / Number(format(m))).toFixed(2) : 'n/a';
+      console.log(`${name.padEnd(34)} app ${format(a)}${unit}  minimal ${format(m)}${unit}  ratio ${ratio}`);
+    };
+    console.log(`cold loads: ${runs} each, CPU 4x slower, 150 ms latency, 1.6 Mbps down; medians`);
+    row('first screen text painted', ' ms', (r) => r.textPainted.toFixed(0));
+    row('JavaScript over the wire', ' KB', (r) => (r.jsBytes / 1024).toFixed(1));
+    row('JS heap after load', ' MB', (r) => (r.heap / 1024 / 1024).toFixed(2));
+  }
 
-  const screens = await menuAndGallery(browser, appUrl, minimalUrl);
-  console.log('menu and gallery, CPU 4x slower');
-  console.log(
-    `${'menu tappable after its 5 s'.padEnd(34)} app ${screens.menuReady} ms (wall clock, approximate)`,
-  );
-  console.log(
-    `${'tap to first grid painted'.padEnd(34)} app ${screens.gridPainted.toFixed(0)} ms  minimal tap ${screens.minimalTap.toFixed(0)} ms  ratio ${(screens.gridPainted / screens.minimalTap).toFixed(2)}`,
-  );
-  const longest = Math.max(0, ...screens.longTasks);
-  console.log(
-    `${'long tasks scrolling the gallery'.padEnd(34)} ${screens.longTasks.length} tasks, longest ${longest.toFixed(0)} ms, over 100 ms: ${screens.longTasks.filter((d) => d > 100).length}`,
-  );
-
-  const quiz = await quizPresses(browser, appUrl, minimalUrl);
-  console.log('quiz, CPU 4x slower, 50 presses each; medians from release to painted frame');
-  for (const kind of ['answer', 'next']) {
-    const ratio = (quiz.app[kind] / quiz.minimal[kind]).toFixed(2);
+  if (part('gallery')) {
+    const galleryRuns = [];
+    for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i++)
+      galleryRuns.push(await menuAndGallery(browser, appUrl, minimalUrl));
+    const screens = {
+      menuReady: median(galleryRuns.map((r) => r.menuReady)),
+      gridPainted: median(galleryRuns.map((r) => r.gridPainted)),
+      picturesPainted: median(galleryRuns.map((r) => r.picturesPainted)),
+      minimalTap: median(galleryRuns.map((r) => r.minimalTap)),
+      longTasks: galleryRuns.flatMap((r) => r.longTasks),
+    };
     console.log(
-      `${`press ${kind === 'answer' ? 'an option' : 'Next'}`.padEnd(34)} app ${quiz.app[kind].toFixed(1)} ms  minimal ${quiz.minimal[kind].toFixed(1)} ms  ratio ${ratio}`,
+      `menu and gallery, CPU 4x slower, ${galleryRuns.length} runs; medians, long tasks of all runs`,
     );
+    console.log(
+      `${'menu drawn after its 5 s'.padEnd(34)} app ${screens.menuReady.toFixed(0)} ms (from the splash's first drawing)`,
+    );
+    console.log(
+      `${'tap to first grid painted'.padEnd(34)} app ${screens.gridPainted.toFixed(0)} ms  minimal tap ${screens.minimalTap.toFixed(0)} ms  ratio ${(screens.gridPainted / screens.minimalTap).toFixed(2)}`,
+    );
+    console.log(
+      `${'tap to its first row of pictures'.padEnd(34)} app ${screens.picturesPainted.toFixed(0)} ms  ratio ${(screens.picturesPainted / screens.minimalTap).toFixed(2)}`,
+    );
+    const longest = Math.max(0, ...screens.longTasks);
+    console.log(
+      `${'long tasks scrolling the gallery'.padEnd(34)} ${screens.longTasks.length} tasks, longest ${longest.toFixed(0)} ms, over 100 ms: ${screens.longTasks.filter((d) => d > 100).length}`,
+    );
+  }
+
+  if (part('quiz')) {
+    const quiz = await quizPresses(browser, appUrl, minimalUrl);
+    console.log('quiz, CPU 4x slower, 50 presses each; medians from release to painted frame');
+    for (const kind of ['answer', 'next']) {
+      const ratio = (quiz.app[kind] / quiz.minimal[kind]).toFixed(2);
+      console.log(
+        `${`press ${kind === 'answer' ? 'an option' : 'Next'}`.padEnd(34)} app ${quiz.app[kind].toFixed(1)} ms  minimal ${quiz.minimal[kind].toFixed(1)} ms  ratio ${ratio}`,
+      );
+    }
   }
 } finally {
   await browser.close();

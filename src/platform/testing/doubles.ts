@@ -48,8 +48,15 @@ export class MemoryAssets implements AssetStore {
     if (!(path in this.texts)) throw new Error(`No packaged file at ${path}`);
     return this.texts[path];
   }
+  private readonly found = new Map<string, ImageSourcePropType>();
   async picture(path: string): Promise<ImageSourcePropType | undefined> {
-    return this.pictures[path] ?? { uri: `test://${path}` };
+    const source = this.pictures[path] ?? { uri: `test://${path}` };
+    this.found.set(path, source);
+    return source;
+  }
+  /** Like the phone's store: a picture is ready at once after it has been found once. */
+  readyPicture(path: string): ImageSourcePropType | undefined {
+    return this.found.get(path);
   }
 }
 

@@ -1,0 +1,60 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { Icon } from '../ui/Icon';
+
+const HEIGHT = 64;
+const SIDE = 56;
+
+/**
+ * The title bar of a pushed screen in the browser: the back arrow, when there is somewhere to go
+ * back to, and the title, centred or after the arrow. A handful of plain views instead of the
+ * navigator's animated header, so that opening a screen on a slow phone is quick.
+ */
+export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
+  const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? '');
+  const centred = options.headerTitleAlign === 'center';
+  const showsBack = back !== undefined && options.headerBackVisible !== false;
+  return (
+    <View style={styles.bar}>
+      {showsBack ? (
+        <Pressable
+          onPress={navigation.goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          testID="top-bar-back"
+          style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+        >
+          <Icon name="arrow-back" size={24} color={colors.black} />
+        </Pressable>
+      ) : (
+        centred && <View style={styles.side} />
+      )}
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[styles.title, centred ? styles.centred : !showsBack && styles.fromEdge]}
+      >
+        {title}
+      </Text>
+      {centred && <View style={styles.side} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  side: { width: SIDE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  title: { flex: 1, color: colors.black, fontSize: 18, fontWeight: '500' },
+  centred: { textAlign: 'center' },
+  fromEdge: { marginStart: 16 },
+});

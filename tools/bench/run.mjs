@@ -88,12 +88,26 @@ async function measure(browser, url) {
   };
 }
 
-// Press to painted frame: from the pointer's release to the first frame after it has been handled.
+// Press to painted frame: from the pointer's release to the paint after it has been handled. That is
+// the browser's own timing of the press (it runs to that paint) where it reports one; otherwise the
+// frame after the handlers, which may come late behind other queued work.
 const watchPresses = `(() => {
   window.__presses = [];
+  const open = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const press = open.find((p) => entry.startTime >= p.start - 1 && entry.startTime < p.start + 50);
+      if (press) press.end = Math.max(press.end ?? 0, entry.startTime + entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16 });
   addEventListener('pointerup', (event) => {
-    const start = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => window.__presses.push(performance.now() - start)));
+    const press = { start: event.timeStamp };
+    open.push(press);
+    requestAnimationFrame(() => setTimeout(() => {
+      const frame = performance.now();
+      // The browser reports a press's timing after the paint it ends with.
+      setTimeout(() => window.__presses.push(Math.min(press.end ?? frame, frame) - press.start), 100);
+    }));
   }, true);
 })();`;
 
@@ -266,8 +280,7 @@ try {
 
   if (part('gallery')) {
     const galleryRuns = [];
-    for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i++)
-      galleryRuns.push(await menuAndGallery(browser, appUrl, minimalUrl));
+    for (let i = 0; i < runs; i++) galleryRuns.push(await menuAndGallery(browser, appUrl, minimalUrl));
     const screens = {
       menuReady: median(galleryRuns.map((r) => r.menuReady)),
       gridPainted: median(galleryRuns.map((r) => r.gridPainted)),

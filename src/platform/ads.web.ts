@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { anchoredAdaptiveSize } from './adaptiveBannerSize';
+import { localBanner } from './localBanner';
 import type { AdError, AdNetwork } from './types';
 
 // No ad SDK runs in the browser: every request fails, so every ad place stays empty and the log says why.
@@ -16,19 +17,9 @@ export const googleMobileAds: AdNetwork = {
     return anchoredAdaptiveSize(width, Dimensions.get('screen'));
   },
   createBanner(unitId, size, request, listener) {
-    let released = false;
-    return {
-      unitId,
-      size,
-      request,
-      load() {
-        failSoon((error) => released || listener.onFailedToLoad(error));
-      },
-      release() {
-        released = true;
-      },
-      View: () => null,
-    };
+    return localBanner(unitId, size, request, (stillWanted) =>
+      failSoon((error) => stillWanted() && listener.onFailedToLoad(error)),
+    );
   },
   loadInterstitial(_unitId, _request, _onLoaded, onFailed) {
     failSoon(onFailed);

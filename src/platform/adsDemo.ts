@@ -2,6 +2,7 @@ import { createElement, useSyncExternalStore } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { anchoredAdaptiveSize } from './adaptiveBannerSize';
+import { localBanner } from './localBanner';
 import type { AdNetwork, AdReward, BannerSize } from './types';
 
 // A stand-in network for development and end-to-end tests: every ad fills after a short delay, banners
@@ -110,19 +111,13 @@ export function createDemoAdNetwork(fillDelayMs: number = FILL_DELAY_MS): AdNetw
       return anchoredAdaptiveSize(width, Dimensions.get('screen'));
     },
     createBanner(unitId, size, request, listener) {
-      let released = false;
-      return {
+      return localBanner(
         unitId,
         size,
         request,
-        load() {
-          later(() => released || listener.onLoaded());
-        },
-        release() {
-          released = true;
-        },
-        View: () => (released ? null : createElement(DemoBanner, { size })),
-      };
+        (stillWanted) => later(() => stillWanted() && listener.onLoaded()),
+        () => createElement(DemoBanner, { size }),
+      );
     },
     loadInterstitial(_unitId, _request, onLoaded) {
       const ad = fullScreen('Demo interstitial ad');

@@ -11,7 +11,7 @@ const practice = join(root, 'src/practice');
 
 // The checks are the app's own TypeScript; transpile them next to each other and import them.
 const out = mkdtempSync(join(tmpdir(), 'content-check-'));
-for (const name of ['contentCheck', 'questionRules', 'signTable']) {
+for (const name of ['contentCheck', 'questionRecord', 'signTable']) {
   const source = readFileSync(join(practice, `${name}.ts`), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
@@ -23,16 +23,16 @@ const check = await import(pathToFileURL(join(out, 'contentCheck.mjs')).href);
 const read = (file) => JSON.parse(readFileSync(join(practice, file), 'utf8'));
 const globals = read('globals.json');
 const lists = {
-  bikequestion: read('bikeallq.json'),
-  jeepquestion: read('jeepallq.json'),
-  questionsmanda: globals.questionsmanda,
-  questiondanga: globals.questiondanga,
-  questioninfo: globals.questioninfo,
+  bike: read('bikeallq.json'),
+  car: read('jeepallq.json'),
+  mandatory: globals.questionsmanda,
+  danger: globals.questiondanga,
+  information: globals.questioninfo,
 };
 const findings = [
   ...Object.entries(lists).flatMap(([name, list]) => check.checkList(name, list)),
-  ...check.checkIrregularItems(lists.bikequestion, lists.jeepquestion),
-  ...check.checkBanksTogether(lists.bikequestion, lists.jeepquestion, [
+  ...check.checkIrregularItems(lists.bike, lists.car),
+  ...check.checkBanksTogether(lists.bike, lists.car, [
     ...globals.questionsmanda,
     ...globals.questiondanga,
     ...globals.questioninfo,

@@ -1,5 +1,5 @@
 import type { AndroidChannel, DailyNotification, LocalDateTime } from '../platform/types';
-import type { QuestionItem } from '../practice/types';
+import type { QuestionRecord } from '../practice/questionRecord';
 
 /** One fixed id, so that each start replaces the pending notification. */
 export const DAILY_NOTIFICATION_ID = 0;
@@ -11,11 +11,12 @@ export const dailyNotificationChannel: AndroidChannel = Object.freeze({
 });
 
 /** The question and its four options; the answer stays hidden. A picture item shows its file name. */
-export function dailyQuestionNotification(item: QuestionItem, first: LocalDateTime): DailyNotification {
+export function dailyQuestionNotification(record: QuestionRecord, first: LocalDateTime): DailyNotification {
+  const [one, two, three, four] = record.options;
   return {
     id: DAILY_NOTIFICATION_ID,
-    title: ' Q. ' + item[0],
-    body: '1. ' + item[1] + ' 2. ' + item[2] + ' 3. ' + item[3] + ' 4. ' + item[4],
+    title: ' Q. ' + record.prompt,
+    body: '1. ' + one + ' 2. ' + two + ' 3. ' + three + ' 4. ' + four,
     hour: first.hour,
     minute: first.minute,
     channel: dailyNotificationChannel,

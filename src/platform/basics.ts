@@ -1,4 +1,4 @@
-import type { DebugLog, OneShotTimer, RandomSource } from './types';
+import type { Clock, DebugLog, RandomSource, Timer } from './types';
 
 export const consoleLog: DebugLog = {
   log(line) {
@@ -6,10 +6,15 @@ export const consoleLog: DebugLog = {
   },
 };
 
-export const realTimer: OneShotTimer = {
+export const realTimer: Timer = {
   start(milliseconds, onFire) {
-    setTimeout(onFire, milliseconds);
+    const handle = setTimeout(onFire, milliseconds);
+    return () => clearTimeout(handle);
   },
+};
+
+export const systemClock: Clock = {
+  now: () => Date.now(),
 };
 
 export const mathRandom: RandomSource = {

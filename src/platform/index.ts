@@ -1,9 +1,10 @@
 import { googleMobileAds } from './ads';
 import { createDemoAdNetwork } from './adsDemo';
 import { packagedAssets } from './assets';
-import { consoleLog, mathRandom, realTimer } from './basics';
+import { consoleLog, mathRandom, realTimer, systemClock } from './basics';
 import { expoNotifications } from './notifications';
-import { asyncStoragePreferences } from './preferences';
+import { Preferences } from './preferenceSchema';
+import { asyncStorageStore } from './preferences';
 import { deviceTimeZone } from './timeZone';
 import { currentPlatform } from './platformName';
 import type { Services } from './types';
@@ -14,7 +15,7 @@ import { fetchWebClient } from './webClient';
 export function createServices(): Services {
   return {
     platform: currentPlatform(),
-    preferences: asyncStoragePreferences,
+    preferences: new Preferences(asyncStorageStore, consoleLog),
     assets: packagedAssets,
     notifications: expoNotifications,
     timeZone: deviceTimeZone,
@@ -23,6 +24,7 @@ export function createServices(): Services {
     urls: nativeUrlOpener,
     web: fetchWebClient,
     log: consoleLog,
+    clock: systemClock,
     timer: realTimer,
     random: mathRandom,
   };

@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferenceStore } from './types';
+import type { KeyValueStore } from './types';
 
-/** AsyncStorage holds strings (localStorage on the web); integers are stored as their decimal text. */
-export function parseStoredInt(raw: string | null): number | undefined {
-  if (raw === null || !/^-?\d+$/.test(raw.trim())) return undefined;
-  const value = Number(raw.trim());
-  return Number.isSafeInteger(value) ? value : undefined;
-}
-
-export const asyncStoragePreferences: PreferenceStore = {
-  async getInt(key) {
-    return parseStoredInt(await AsyncStorage.getItem(key));
+/** AsyncStorage (localStorage on the web). Never handed null: the web would store "null". */
+export const asyncStorageStore: KeyValueStore = {
+  async getItem(key) {
+    return (await AsyncStorage.getItem(key)) ?? undefined;
   },
-  async setInt(key, value) {
-    if (!Number.isSafeInteger(value)) throw new Error(`not an integer for ${key}: ${value}`);
-    await AsyncStorage.setItem(key, String(value));
-  },
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Preferences } from './preferenceSchema';
+
 /** Integers by key, kept between runs. Reads never throw for bad data: a non-integer reads as absent. */
-export interface PreferenceStore {
-  getInt(key: string): Promise<number | undefined>;
-  setInt(key: string, value: number): Promise<void>;
+export interface KeyValueStore {
+  /** The stored text, or undefined when nothing is stored under key. */
+  getItem(key: string): Promise<string | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 /** The packaged files, by their exact, case-sensitive path ("assets/image/5008.JPG"). */
@@ -201,8 +205,17 @@ export interface DebugLog {
   log(line: string): void;
 }
 
-export interface OneShotTimer {
-  start(milliseconds: number, onFire: () => void): void;
+/** Stops a started timer; calling it after the timer has fired does nothing. */
+export type CancelTimer = () => void;
+
+export interface Timer {
+  start(milliseconds: number, onFire: () => void): CancelTimer;
+}
+
+/** Wall time; local dates and hours come from the time-zone service. */
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
 }
 
 export interface RandomSource {
@@ -214,7 +227,7 @@ export type PlatformName = 'android' | 'ios' | 'other';
 
 export interface Services {
   platform: PlatformName;
-  preferences: PreferenceStore;
+  preferences: Preferences;
   assets: AssetStore;
   notifications: NotificationService;
   timeZone: TimeZoneService;
@@ -222,6 +235,7 @@ export interface Services {
   urls: UrlOpener;
   web: WebClient;
   log: DebugLog;
-  timer: OneShotTimer;
+  clock: Clock;
+  timer: Timer;
   random: RandomSource;
 }

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, fontSizes } from '../ui/theme';
 
 /** The plain raised button's grey, for buttons in the default look. */
-export const DEFAULT_BUTTON_BACKGROUND = colors.lightGrey;
+export const DEFAULT_BUTTON_BACKGROUND = colors.plainButton;
 
 interface Props {
   label: string;
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { color: colors.black, fontSize: 18 },
+  label: { color: colors.text, fontSize: fontSizes.button },
 });

@@ -1,19 +1,22 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
-import type { MultipleChoiceImage, OptionNumber } from './MultipleChoiceImage';
+import { colors, fontSizes } from '../ui/theme';
+import { optionText, type OptionNumber } from './questionRecord';
+import type { OptionLook, QuestionView } from './quizCore';
+import { strings } from './strings';
 import { useScreenValue } from './useScreenValue';
 
-export const OPTION_LABELS: Readonly<Record<OptionNumber, string>> = Object.freeze({
-  1: ' क) ',
-  2: ' ख) ',
-  3: ' ग) ',
-  4: ' घ) ',
-});
+export const OPTION_LABELS: Readonly<Record<OptionNumber, string>> = strings.optionLabels;
+
+export const lookColours: Readonly<Record<OptionLook, string>> = {
+  idle: colors.option,
+  right: colors.right,
+  wrong: colors.wrong,
+};
 
 interface Props {
-  state: MultipleChoiceImage;
+  view: QuestionView;
   n: OptionNumber;
 }
 
@@ -22,30 +25,30 @@ interface Props {
  * the label when its text does. The label takes the press itself, because a pressable wrapper
  * redraws on every touch, hover and focus.
  */
-export const OptionButton = memo(function OptionButton({ state, n, width }: Props & { width: number }) {
+export const OptionButton = memo(function OptionButton({ view, n, width }: Props & { width: number }) {
   return (
-    <OptionBox state={state} n={n}>
-      <OptionLabel state={state} n={n} width={width} />
+    <OptionBox view={view} n={n}>
+      <OptionLabel view={view} n={n} width={width} />
     </OptionBox>
   );
 });
 
-function OptionBox({ state, n, children }: Props & { children: ReactNode }) {
-  const color = useScreenValue(state, (s) => s.buttonColors[n]);
+function OptionBox({ view, n, children }: Props & { children: ReactNode }) {
+  const look = useScreenValue(view, (v) => v.optionLook(n));
   return (
-    <View testID={`option-${n}-box`} style={[styles.box, { backgroundColor: color }]}>
+    <View testID={`option-${n}-box`} style={[styles.box, { backgroundColor: lookColours[look] }]}>
       {children}
     </View>
   );
 }
 
-const OptionLabel = memo(function OptionLabel({ state, n, width }: Props & { width: number }) {
-  const option = useScreenValue(state, (s) => s.currentItem?.[n] ?? '');
+const OptionLabel = memo(function OptionLabel({ view, n, width }: Props & { width: number }) {
+  const option = useScreenValue(view, (v) => (v.question ? optionText(v.question, n) : ''));
   return (
     <Text
       testID={`option-${n}`}
       accessibilityRole="button"
-      onPress={() => state.checkans(n)}
+      onPress={() => view.answer(n)}
       style={[styles.label, { width }]}
     >
       {OPTION_LABELS[n] + option}
@@ -55,5 +58,5 @@ const OptionLabel = memo(function OptionLabel({ state, n, width }: Props & { wid
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 10, borderRadius: 5 },
-  label: { color: colors.black, fontSize: 16, textAlign: 'left', padding: 5 },
+  label: { color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 5 },
 });

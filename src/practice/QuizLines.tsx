@@ -2,23 +2,32 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors } from '../ui/colors';
-import type { MultipleChoiceImage } from './MultipleChoiceImage';
-import { PICTURE_FOLDER } from './questionRules';
-import { RIGHT_COUNT_LABEL } from './quizSettings';
+import { colors, fontSizes } from '../ui/theme';
+import { picturePath, type QuestionRecord } from './questionRecord';
+import type { QuestionView, QuizProgress } from './quizCore';
+import { strings } from './strings';
 import { useScreenValue } from './useScreenValue';
 
-interface Props {
-  state: MultipleChoiceImage;
+/** What the question line shows: a picture item asks what its sign means. */
+export function questionText(record: QuestionRecord | undefined): string {
+  if (!record) return '';
+  return record.kind === 'picture' ? strings.pictureQuestion : record.prompt;
 }
 
 /** Items in the list, right answers so far and the position, counted from 0. */
-function counterText({ settings, allQuestions, correctCount, i }: MultipleChoiceImage): string {
-  return `${settings.countLabel}${allQuestions.length}${RIGHT_COUNT_LABEL}${correctCount}${settings.positionLabel}${i}`;
-}
-
-export const CounterLine = memo(function CounterLine({ state }: Props) {
-  const text = useScreenValue(state, counterText);
+export const CounterLine = memo(function CounterLine({
+  progress,
+  countLabel,
+  positionLabel,
+}: {
+  progress: QuizProgress;
+  countLabel: string;
+  positionLabel: string;
+}) {
+  const text = useScreenValue(
+    progress,
+    (p) => `${countLabel}${p.size}${strings.rightCountLabel}${p.correctCount}${positionLabel}${p.position}`,
+  );
   return (
     <Text style={styles.counter} testID="quiz-counter">
       {text}
@@ -26,8 +35,8 @@ export const CounterLine = memo(function CounterLine({ state }: Props) {
   );
 });
 
-export const QuestionLine = memo(function QuestionLine({ state, width }: Props & { width: number }) {
-  const text = useScreenValue(state, (s) => s.questionText);
+export const QuestionLine = memo(function QuestionLine({ view, width }: { view: QuestionView; width: number }) {
+  const text = useScreenValue(view, (v) => questionText(v.question));
   return (
     <View style={styles.questionBox}>
       <Text
@@ -36,32 +45,28 @@ export const QuestionLine = memo(function QuestionLine({ state, width }: Props &
         ellipsizeMode="tail"
         testID="quiz-question"
       >
-        {` Q. ${text}`}
+        {strings.questionMark + text}
       </Text>
     </View>
   );
 });
 
 /** The sign of a picture item; for a text item only the row's margins take room. */
-export const PictureRow = memo(function PictureRow({ state, width }: Props & { width: number }) {
-  const name = useScreenValue(state, (s) => (s.isPicture ? s.pictureName : undefined));
+export const PictureRow = memo(function PictureRow({ view, width }: { view: QuestionView; width: number }) {
+  const path = useScreenValue(view, (v) => (v.question?.kind === 'picture' ? picturePath(v.question) : undefined));
   return (
     <View style={styles.pictureRow}>
-      {name !== undefined && (
-        <AssetPicture
-          path={PICTURE_FOLDER + name}
-          style={[styles.picture, { width }]}
-          testID="quiz-picture"
-        />
+      {path !== undefined && (
+        <AssetPicture path={path} style={[styles.picture, { width }]} testID="quiz-picture" />
       )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  counter: { margin: 10, fontSize: 17, color: colors.black },
+  counter: { margin: 10, fontSize: fontSizes.question, color: colors.text },
   questionBox: { padding: 10 },
-  question: { color: colors.black, fontSize: 17, fontWeight: '600' },
+  question: { color: colors.text, fontSize: fontSizes.question, fontWeight: '600' },
   pictureRow: { marginLeft: 40, marginTop: 20 },
   picture: { height: 150 },
 });

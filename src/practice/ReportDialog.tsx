@@ -2,23 +2,24 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppDialog } from '../ui/AppDialog';
-import { colors } from '../ui/colors';
+import { colors, fontSizes } from '../ui/theme';
 import { ActionButton } from './ActionButton';
-import type { MultipleChoiceImage } from './MultipleChoiceImage';
+import type { ReportDialogState } from './reportDialogState';
+import { strings } from './strings';
 import { useScreenValue } from './useScreenValue';
 
 const noActions: readonly never[] = [];
 
 /** "Report Question": one description field, Cancel and SUBMIT; the back action only closes it. */
-export const ReportDialog = memo(function ReportDialog({ state }: { state: MultipleChoiceImage }) {
-  const visible = useScreenValue(state, (s) => s.reportOpen);
-  const description = useScreenValue(state, (s) => s.descriptionText);
+export const ReportDialog = memo(function ReportDialog({ dialog }: { dialog: ReportDialogState }) {
+  const visible = useScreenValue(dialog, (d) => d.open);
+  const description = useScreenValue(dialog, (d) => d.description);
   return (
     <AppDialog
       visible={visible}
-      title="Report Question"
+      title={strings.reportTitle}
       testID="report-dialog"
-      onRequestClose={state.dismissReport}
+      onRequestClose={dialog.dismiss}
       // The dialog's own actions have no background colour, and Cancel must be red.
       actions={noActions}
       content={
@@ -26,20 +27,20 @@ export const ReportDialog = memo(function ReportDialog({ state }: { state: Multi
           <TextInput
             testID="report-description"
             value={description}
-            onChangeText={state.setDescription}
-            placeholder="Description"
-            placeholderTextColor={colors.grey}
+            onChangeText={dialog.setDescription}
+            placeholder={strings.reportPlaceholder}
+            placeholderTextColor={colors.placeholderText}
             autoFocus
             style={styles.field}
           />
           <View style={styles.buttons}>
             <ActionButton
-              label="Cancel"
-              background={colors.red}
-              onPress={state.cancelReport}
+              label={strings.cancel}
+              background={colors.cancel}
+              onPress={dialog.cancel}
               testID="report-cancel"
             />
-            <ActionButton label="SUBMIT" onPress={state.submitReport} testID="report-submit" />
+            <ActionButton label={strings.submit} onPress={dialog.submit} testID="report-submit" />
           </View>
         </View>
       }
@@ -49,11 +50,11 @@ export const ReportDialog = memo(function ReportDialog({ state }: { state: Multi
 
 const styles = StyleSheet.create({
   field: {
-    fontSize: 16,
-    color: colors.black,
+    fontSize: fontSizes.text,
+    color: colors.text,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colors.blue,
+    borderBottomColor: colors.fieldLine,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },
 });

@@ -1,50 +1,39 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-import { bikequestion, jeepquestion } from './banks';
 import {
   checkBanksTogether,
   checkIrregularItems,
   checkList,
   missingPictures,
-  type ListName,
+  type CheckedList,
 } from './contentCheck';
-import { questiondanga, questioninfo, questionsmanda } from './signLists';
+import { storedRows } from './questionLists';
 
-const lists = { bikequestion, jeepquestion, questionsmanda, questiondanga, questioninfo };
-const signs = () => [...questionsmanda(), ...questiondanga(), ...questioninfo()];
+const signs = () => [...storedRows.mandatory, ...storedRows.danger, ...storedRows.information];
 
 describe('packaged question content', () => {
-  it.each(Object.keys(lists) as ListName[])('%s meets its figures', (name) => {
-    expect(checkList(name, lists[name]())).toEqual([]);
+  it.each(Object.keys(storedRows) as CheckedList[])('%s meets its figures', (name) => {
+    expect(checkList(name, storedRows[name])).toEqual([]);
   });
 
   it('holds the irregular bank items where they belong', () => {
-    expect(checkIrregularItems(bikequestion(), jeepquestion())).toEqual([]);
+    expect(checkIrregularItems(storedRows.bike, storedRows.car)).toEqual([]);
   });
 
   it('shares the expected items between the banks and copies signs exactly', () => {
-    expect(checkBanksTogether(bikequestion(), jeepquestion(), signs())).toEqual([]);
+    expect(checkBanksTogether(storedRows.bike, storedRows.car, signs())).toEqual([]);
   });
 
   it('uses 73 distinct pictures', () => {
     const keys = new Set(
-      Object.values(lists).flatMap((list) =>
-        list()
-          .filter((i) => i.length === 6)
-          .map((i) => i[0]),
-      ),
+      Object.values(storedRows).flatMap((list) => list.filter((i) => i.length === 6).map((i) => i[0])),
     );
     expect(keys.size).toBe(73);
   });
 
   it('names only packaged pictures', () => {
     const root = join(__dirname, '../..');
-    expect(
-      missingPictures(
-        Object.values(lists).map((list) => list()),
-        (p) => existsSync(join(root, p)),
-      ),
-    ).toEqual([]);
+    expect(missingPictures(Object.values(storedRows), (p) => existsSync(join(root, p)))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { answerNumber, isPictureItem } from './questionRules';
-import { questiondangaTable, questioninfoTable, questionsmandaTable, type SignRow } from './signTable';
-import type { QuestionItem, QuestionList } from './types';
+import { isPictureRow, storedAnswerNumber, type StoredRow } from './questionRecord';
+import { dangerSignTable, informationSignTable, mandatorySignTable, type SignRow } from './signTable';
+
 
 /** The figures the packaged lists are held to. */
 export interface ListFigures {
@@ -10,11 +10,11 @@ export interface ListFigures {
   answers: readonly [number, number, number, number];
   blankAnswers: Readonly<Record<string, number>>;
   distinctFirst?: number;
-  tellingRows: Readonly<Record<number, QuestionItem>>;
+  tellingRows: Readonly<Record<number, StoredRow>>;
   signTable?: readonly SignRow[];
 }
 
-const bikeTelling: Record<number, QuestionItem> = {
+const bikeTelling: Record<number, StoredRow> = {
   0: [
     'जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?',
     ' उभिन',
@@ -39,7 +39,7 @@ const bikeTelling: Record<number, QuestionItem> = {
 };
 
 export const figures = {
-  bikequestion: {
+  bike: {
     size: 420,
     picturePositions: [1, 6, 34, 35, 41],
     pictureCount: 5,
@@ -48,7 +48,7 @@ export const figures = {
     distinctFirst: 417,
     tellingRows: bikeTelling,
   },
-  jeepquestion: {
+  car: {
     size: 392,
     picturePositions: [2, 5, 13],
     pictureCount: 3,
@@ -68,40 +68,40 @@ export const figures = {
       ],
     },
   },
-  questionsmanda: {
+  mandatory: {
     size: 28,
     pictureCount: 28,
     answers: [6, 7, 9, 6],
     blankAnswers: {},
     tellingRows: { 0: ['5000.JPG', 'रोक्न निषेध ', 'प्रवेश  निषेध ', 'उछिन्न  निषेध ', 'हर्न निषेध ', '1'] },
-    signTable: questionsmandaTable,
+    signTable: mandatorySignTable,
   },
-  questiondanga: {
+  danger: {
     size: 37,
     pictureCount: 37,
     answers: [12, 11, 9, 5],
     blankAnswers: {},
     tellingRows: {},
-    signTable: questiondangaTable,
+    signTable: dangerSignTable,
   },
-  questioninfo: {
+  information: {
     size: 11,
     pictureCount: 11,
     answers: [2, 4, 2, 3],
     blankAnswers: {},
     tellingRows: {},
-    signTable: questioninfoTable,
+    signTable: informationSignTable,
   },
 } satisfies Record<string, ListFigures>;
 
-export type ListName = keyof typeof figures;
+export type CheckedList = keyof typeof figures;
 
-const sameItem = (a: QuestionItem, b: QuestionItem) => a.length === b.length && a.every((s, i) => s === b[i]);
-const trimmed = (item: QuestionItem) => item.map((s) => s.trim());
+const sameItem = (a: StoredRow, b: StoredRow) => a.length === b.length && a.every((s, i) => s === b[i]);
+const trimmed = (item: StoredRow) => item.map((s) => s.trim());
 const show = (value: unknown) => JSON.stringify(value);
 
 /** Every way a list falls short of its figures, one finding per line; empty when it meets them all. */
-export function checkList(name: ListName, list: QuestionList): string[] {
+export function checkList(name: CheckedList, list: readonly StoredRow[]): string[] {
   const want: ListFigures = figures[name];
   const found: string[] = [];
   const expect = (ok: boolean, message: string) => {
@@ -110,7 +110,7 @@ export function checkList(name: ListName, list: QuestionList): string[] {
 
   expect(list.length === want.size, `${list.length} items, want ${want.size}`);
   list.forEach((item, i) => {
-    const picture = isPictureItem(item);
+    const picture = isPictureRow(item);
     expect(
       item.length === (picture ? 6 : 8),
       `item ${i} has ${item.length} strings as a ${picture ? 'picture' : 'text'} item`,
@@ -119,20 +119,20 @@ export function checkList(name: ListName, list: QuestionList): string[] {
       item.every((s) => typeof s === 'string'),
       `item ${i} holds a non-string`,
     );
-    const answer = answerNumber(item);
+    const answer = storedAnswerNumber(item);
     expect(answer >= 1 && answer <= 4, `item ${i} answer ${JSON.stringify(item[5])} is not 1-4`);
     if (!picture) {
       const options = new Set(item.slice(1, 5).map((s) => s.trim()));
       expect(
         options.size === 4 ||
-          (name === 'bikequestion' && i === 415) ||
-          (name === 'jeepquestion' && i === 335),
+          (name === 'bike' && i === 415) ||
+          (name === 'car' && i === 335),
         `item ${i} repeats an option`,
       );
     }
   });
 
-  const pictures = list.flatMap((item, i) => (isPictureItem(item) ? [i] : []));
+  const pictures = list.flatMap((item, i) => (isPictureRow(item) ? [i] : []));
   expect(
     pictures.length === want.pictureCount,
     `${pictures.length} picture items, want ${want.pictureCount}`,
@@ -144,7 +144,7 @@ export function checkList(name: ListName, list: QuestionList): string[] {
     );
   }
 
-  const counts = [1, 2, 3, 4].map((n) => list.filter((item) => answerNumber(item) === n).length);
+  const counts = [1, 2, 3, 4].map((n) => list.filter((item) => storedAnswerNumber(item) === n).length);
   expect(
     show(counts) === show([...want.answers]),
     `answers 1-4 counted ${show(counts)}, want ${show([...want.answers])}`,
@@ -174,7 +174,7 @@ export function checkList(name: ListName, list: QuestionList): string[] {
     const item = list[i];
     if (!item) return;
     expect(item[0] === picture, `item ${i} shows ${item[0]}, want ${picture}`);
-    expect(answerNumber(item) === answer, `item ${i} answer ${item[5]}, want ${answer}`);
+    expect(storedAnswerNumber(item) === answer, `item ${i} answer ${item[5]}, want ${answer}`);
     expect(
       item[answer]?.trim() === meaning,
       `item ${i} right option ${show([item[answer] ?? ''])}, want ${meaning}`,
@@ -184,12 +184,12 @@ export function checkList(name: ListName, list: QuestionList): string[] {
 }
 
 /** Repeated texts, equal options and empty fillers that the banks hold on purpose. */
-export function checkIrregularItems(bike: QuestionList, jeep: QuestionList): string[] {
+export function checkIrregularItems(bike: readonly StoredRow[], car: readonly StoredRow[]): string[] {
   const found: string[] = [];
   const expect = (ok: boolean, message: string) => {
     if (!ok) found.push(message);
   };
-  const sameTextDifferentOptions = (list: QuestionList, name: string, positions: number[]) => {
+  const sameTextDifferentOptions = (list: readonly StoredRow[], name: string, positions: number[]) => {
     const items = positions.map((p) => list[p]);
     if (items.some((item) => !item)) return expect(false, `${name}: no items at ${positions}`);
     expect(
@@ -199,55 +199,62 @@ export function checkIrregularItems(bike: QuestionList, jeep: QuestionList): str
     const optionSets = new Set(items.map((item) => show(trimmed(item.slice(1, 5)))));
     expect(optionSets.size === positions.length, `${name}: items ${positions} repeat an option set`);
   };
-  sameTextDifferentOptions(bike, 'bikequestion', [264, 282]);
-  sameTextDifferentOptions(bike, 'bikequestion', [340, 351, 360]);
-  sameTextDifferentOptions(jeep, 'jeepquestion', [105, 153]);
+  sameTextDifferentOptions(bike, 'bike', [264, 282]);
+  sameTextDifferentOptions(bike, 'bike', [340, 351, 360]);
+  sameTextDifferentOptions(car, 'car', [105, 153]);
   const bike415 = bike[415];
   expect(
-    !!bike415 && bike415[2] === ' रातो ' && bike415[3] === ' रातो ' && answerNumber(bike415) === 1,
-    'bikequestion: item 415 must have options 2 and 3 " रातो " and answer 1',
+    !!bike415 && bike415[2] === ' रातो ' && bike415[3] === ' रातो ' && storedAnswerNumber(bike415) === 1,
+    'bike: item 415 must have options 2 and 3 " रातो " and answer 1',
   );
-  const jeep335 = jeep[335];
+  const car335 = car[335];
   expect(
-    !!jeep335 && jeep335[1] === jeep335[3] && answerNumber(jeep335) === 3,
-    'jeepquestion: item 335 must have options 1 and 3 equal and answer 3',
+    !!car335 && car335[1] === car335[3] && storedAnswerNumber(car335) === 3,
+    'car: item 335 must have options 1 and 3 equal and answer 3',
   );
-  const jeep341 = jeep[341];
+  const car341 = car[341];
   expect(
-    !!jeep341 && jeep341.length === 8 && jeep341[6] === '' && jeep341[7] === '',
-    'jeepquestion: item 341 must have empty fillers',
+    !!car341 && car341.length === 8 && car341[6] === '' && car341[7] === '',
+    'car: item 341 must have empty fillers',
   );
-  const otherFillers = [...bike, ...jeep].filter(
-    (item, i) => !isPictureItem(item) && i !== bike.length + 341 && (item[6] !== ' ' || item[7] !== ' '),
+  const otherFillers = [...bike, ...car].filter(
+    (item, i) => !isPictureRow(item) && i !== bike.length + 341 && (item[6] !== ' ' || item[7] !== ' '),
   );
   expect(otherFillers.length === 0, `${otherFillers.length} text items have fillers other than " "`);
   return found;
 }
 
-/** What the two banks share, and that their picture items copy the sign lists. */
-export function checkBanksTogether(bike: QuestionList, jeep: QuestionList, signs: QuestionList): string[] {
+/** What the two banks share, and that their picture items agree with the sign lists. */
+export function checkBanksTogether(bike: readonly StoredRow[], car: readonly StoredRow[], signs: readonly StoredRow[]): string[] {
   const found: string[] = [];
   const bikeFirst = new Set(bike.map((item) => item[0]));
-  const shared = [...new Set(jeep.map((item) => item[0]))].filter((first) => bikeFirst.has(first));
+  const shared = [...new Set(car.map((item) => item[0]))].filter((first) => bikeFirst.has(first));
   if (shared.length !== 26) found.push(`${shared.length} first elements occur in both banks, want 26`);
-  const identical = jeep.filter((item) => bike.some((other) => sameItem(item, other)));
+  const identical = car.filter((item) => bike.some((other) => sameItem(item, other)));
   if (identical.length !== 3) found.push(`${identical.length} items are identical in both banks, want 3`);
   for (const [name, bank] of [
-    ['bikequestion', bike],
-    ['jeepquestion', jeep],
+    ['bike', bike],
+    ['car', car],
   ] as const) {
     bank.forEach((item, i) => {
-      if (!isPictureItem(item)) return;
-      const copy = signs.some((sign) => show(trimmed(sign)) === show(trimmed(item)));
-      if (!copy) found.push(`${name}: picture item ${i} (${item[0]}) is no sign list item`);
+      if (!isPictureRow(item)) return;
+      // Same picture, same right meaning at the same number; the wrong options may differ.
+      const answer = storedAnswerNumber(item);
+      const copy = signs.some(
+        (sign) =>
+          sign[0] === item[0] &&
+          storedAnswerNumber(sign) === answer &&
+          sign[answer]?.trim() === item[answer]?.trim(),
+      );
+      if (!copy) found.push(`${name}: picture item ${i} (${item[0]}) agrees with no sign list item`);
     });
   }
   return found;
 }
 
 /** Picture keys that name no packaged file. */
-export function missingPictures(lists: readonly QuestionList[], exists: (path: string) => boolean): string[] {
-  const keys = new Set(lists.flatMap((list) => list.filter(isPictureItem).map((item) => item[0])));
+export function missingPictures(lists: readonly (readonly StoredRow[])[], exists: (path: string) => boolean): string[] {
+  const keys = new Set(lists.flatMap((list) => list.filter(isPictureRow).map((item) => item[0])));
   return [...keys]
     .filter((key) => !exists(`assets/image/${key}`))
     .map((key) => `no picture file assets/image/${key}`);

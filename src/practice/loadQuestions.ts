@@ -1,4 +1,5 @@
-import type { QuestionList, QuizKind } from './types';
+import type { QuestionList } from './questionLists';
+import type { QuizKind } from './quizKind';
 
 // The banks are most of the app's data; they load when a quiz or the daily question needs them,
 // so the first screen does not wait for them. Both loaders go through one module so that the
@@ -8,7 +9,7 @@ export async function loadQuizList(kind: QuizKind): Promise<QuestionList> {
   return quizList(kind);
 }
 
-export async function loadBikeQuestions(): Promise<QuestionList> {
-  const { bikequestion } = await import('./quizList');
-  return bikequestion();
+export async function loadBikeBank(): Promise<QuestionList> {
+  const { bikeBank } = await import('./quizList');
+  return bikeBank();
 }

@@ -1,12 +1,11 @@
-import { bikequestion, jeepquestion } from './banks';
-import { questiondanga, questioninfo, questionsmanda } from './signLists';
-import type { QuestionList, QuizKind } from './types';
+import { bikeBank, carBank, dangerSigns, informationSigns, mandatorySigns, type QuestionList } from './questionLists';
+import type { QuizKind } from './quizKind';
 
-export { bikequestion };
+export { bikeBank };
 
-/** The bank followed by the sign lists, in each kind's own order; a new list of the shared items. */
+/** The bank followed by the sign lists, in each kind's own order; a new list of the shared records. */
 export function quizList(kind: QuizKind): QuestionList {
   return kind === 'bike'
-    ? [...bikequestion(), ...questiondanga(), ...questioninfo(), ...questionsmanda()]
-    : [...jeepquestion(), ...questioninfo(), ...questiondanga(), ...questionsmanda()];
+    ? [...bikeBank(), ...dangerSigns(), ...informationSigns(), ...mandatorySigns()]
+    : [...carBank(), ...informationSigns(), ...dangerSigns(), ...mandatorySigns()];
 }

@@ -1,36 +1,36 @@
-import type { QuizKind } from './types';
+import { preferenceKeys, type PreferenceKey } from '../platform/preferenceSchema';
+import type { QuizKind } from './quizKind';
+import { strings } from './strings';
 
 /** What tells the motorcycle quiz and the car quiz apart; everything else they share. */
 export interface QuizSettings {
   /** Where the position is kept between runs. */
-  readonly preferenceKey: 'ibike' | 'ijeep';
+  readonly positionKey: PreferenceKey<number>;
   /** The counter line's texts before the item count and before the position; the two differ in blanks. */
   readonly countLabel: string;
   readonly positionLabel: string;
   /** The car quiz also logs the stored value it read. */
   readonly logsStoredValue: boolean;
-  /** The motorcycle quiz carries its own big banner; the car quiz shows its standard banner. */
-  readonly topOfPage: 'bigBanner' | 'standardBanner';
-  readonly screenName: 'MultipleChoiceBike' | 'MultipleChoiceJeep';
+  /** The motorcycle quiz carries its own large banner; the car quiz shows its standard banner. */
+  readonly topOfPage: 'largeBanner' | 'standardBanner';
+  readonly screenName: 'BikeQuizScreen' | 'CarQuizScreen';
 }
 
 export const quizSettings: Readonly<Record<QuizKind, QuizSettings>> = Object.freeze({
   bike: Object.freeze({
-    preferenceKey: 'ibike',
-    countLabel: '   प्रश्न संख्या : ',
-    positionLabel: '  प्रश्न नं:',
+    positionKey: preferenceKeys.bikeQuizPosition,
+    countLabel: strings.bikeCountLabel,
+    positionLabel: strings.bikePositionLabel,
     logsStoredValue: false,
-    topOfPage: 'bigBanner',
-    screenName: 'MultipleChoiceBike',
+    topOfPage: 'largeBanner',
+    screenName: 'BikeQuizScreen',
   }),
-  jeep: Object.freeze({
-    preferenceKey: 'ijeep',
-    countLabel: '   प्रश्न संख्या: ',
-    positionLabel: '  प्रश्न नं: ',
+  car: Object.freeze({
+    positionKey: preferenceKeys.carQuizPosition,
+    countLabel: strings.carCountLabel,
+    positionLabel: strings.carPositionLabel,
     logsStoredValue: true,
     topOfPage: 'standardBanner',
-    screenName: 'MultipleChoiceJeep',
+    screenName: 'CarQuizScreen',
   }),
 });
-
-export const RIGHT_COUNT_LABEL = '  सहि उत्तर: ';

@@ -1,7 +1,7 @@
 // Picture, answer and meaning (without outer blanks) of every sign item, in list order.
 export type SignRow = readonly [picture: string, answer: number, meaning: string];
 
-export const questionsmandaTable: readonly SignRow[] = [
+export const mandatorySignTable: readonly SignRow[] = [
   ['5000.JPG', 1, 'रोक्न निषेध'],
   ['5001.JPG', 1, 'पर्किङ्ग  निषेध'],
   ['5002.JPG', 1, 'प्रवेश  निषेध'],
@@ -32,7 +32,7 @@ export const questionsmandaTable: readonly SignRow[] = [
   ['5011.jpg', 1, 'गति सिमा समाप्त'],
 ];
 
-export const questiondangaTable: readonly SignRow[] = [
+export const dangerSignTable: readonly SignRow[] = [
   ['7.jpg', 2, 'टी जक्शन'],
   ['otherdanger.JPG', 1, 'खतरा'],
   ['twowayroadst.jpg', 1, 'आगाडी दुइ तर्फी बाटो सिधा'],
@@ -72,7 +72,7 @@ export const questiondangaTable: readonly SignRow[] = [
   ['54.jpg', 4, 'टी जंक्शन (दायाँ बायाँ मोड )'],
 ];
 
-export const questioninfoTable: readonly SignRow[] = [
+export const informationSignTable: readonly SignRow[] = [
   ['parking.JPG', 4, 'पर्किङ्ग स्थल'],
   ['113.jpg', 2, 'एकतर्फी बाटो'],
   ['59.JPG', 3, 'वोर्क शर्प'],

@@ -1,7 +1,8 @@
-import type { QuestionList } from '../../practice/types';
+import type { QuestionList } from '../../practice/questionLists';
+import { readQuestionList } from '../../practice/questionRecord';
 
 /** A text item and a picture item, as the motorcycle bank stores them. */
-export const sampleBank: QuestionList = [
+export const sampleBank: QuestionList = readQuestionList('bike', [
   [
     'जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?',
     ' उभिन',
@@ -13,4 +14,4 @@ export const sampleBank: QuestionList = [
     ' ',
   ],
   ['5002.JPG', 'प्रवेश  निषेध   ', 'दाहिने मोड्न  निषेध   ', 'उछिन्न  निषेध  ', 'चौबाटो आगाडी साखा सडक  ', '1'],
-];
+]);

@@ -10,6 +10,7 @@ import type {
   Banner,
   BannerListener,
   BannerSize,
+  Clock,
   DailyNotification,
   DebugLog,
   ForegroundNotification,
@@ -18,8 +19,8 @@ import type {
   LocalDateTime,
   NotificationService,
   NotificationSettings,
-  OneShotTimer,
-  PreferenceStore,
+  Timer,
+  KeyValueStore,
   RandomSource,
   Rewarded,
   Services,
@@ -28,14 +29,18 @@ import type {
   WebClient,
   WebResponse,
 } from '../types';
+import { Preferences } from '../preferenceSchema';
 
-export class MemoryPreferences implements PreferenceStore {
-  readonly values = new Map<string, number>();
-  async getInt(key: string) {
+export class MemoryStorage implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  async getItem(key: string) {
     return this.values.get(key);
   }
-  async setInt(key: string, value: number) {
+  async setItem(key: string, value: string) {
     this.values.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.values.delete(key);
   }
 }
 
@@ -285,14 +290,45 @@ export class MemoryLog implements DebugLog {
   }
 }
 
-/** A timer that fires only when the test says so. */
-export class ManualTimer implements OneShotTimer {
-  readonly pending: { milliseconds: number; onFire: () => void }[] = [];
-  start(milliseconds: number, onFire: () => void) {
-    this.pending.push({ milliseconds, onFire });
+/**
+ * Wall time and timers that move only when the test says so: advance() moves the clock and fires,
+ * in order, the timers that have come due; fireAll() fires every started one.
+ */
+export class FakeClock implements Clock, Timer {
+  private timers: { due: number; onFire: () => void }[] = [];
+  constructor(private epochMs = Date.UTC(2026, 0, 1, 6, 0, 0)) {}
+
+  now() {
+    return this.epochMs;
   }
+
+  get pending(): readonly { due: number }[] {
+    return this.timers;
+  }
+
+  start(milliseconds: number, onFire: () => void) {
+    const timer = { due: this.epochMs + milliseconds, onFire };
+    this.timers.push(timer);
+    return () => {
+      this.timers = this.timers.filter((t) => t !== timer);
+    };
+  }
+
+  advance(milliseconds: number) {
+    const until = this.epochMs + milliseconds;
+    for (;;) {
+      const next = [...this.timers].sort((a, b) => a.due - b.due)[0];
+      if (!next || next.due > until) break;
+      this.timers = this.timers.filter((t) => t !== next);
+      this.epochMs = Math.max(this.epochMs, next.due);
+      next.onFire();
+    }
+    this.epochMs = until;
+  }
+
   fireAll() {
-    for (const timer of this.pending.splice(0)) timer.onFire();
+    const last = Math.max(this.epochMs, ...this.timers.map((t) => t.due));
+    this.advance(last - this.epochMs);
   }
 }
 
@@ -306,7 +342,8 @@ export class FixedRandom implements RandomSource {
 }
 
 export interface TestServices extends Services {
-  preferences: MemoryPreferences;
+  /** The store behind preferences, for tests that look at or break what is stored. */
+  storage: MemoryStorage;
   assets: MemoryAssets;
   notifications: FakeNotifications;
   timeZone: FakeTimeZone;
@@ -314,22 +351,28 @@ export interface TestServices extends Services {
   urls: FakeUrlOpener;
   web: FakeWebClient;
   log: MemoryLog;
-  timer: ManualTimer;
+  clock: FakeClock;
+  timer: FakeClock;
   random: FixedRandom;
 }
 
 export function createTestServices(overrides: Partial<TestServices> = {}): TestServices {
+  const storage = overrides.storage ?? new MemoryStorage();
+  const log = overrides.log ?? new MemoryLog();
+  const clock = overrides.clock ?? new FakeClock();
   return {
     platform: 'android',
-    preferences: new MemoryPreferences(),
+    storage,
+    preferences: new Preferences(storage, log),
     assets: new MemoryAssets(),
     notifications: new FakeNotifications(),
     timeZone: new FakeTimeZone(),
     ads: new FakeAdNetwork(),
     urls: new FakeUrlOpener(),
     web: new FakeWebClient(),
-    log: new MemoryLog(),
-    timer: new ManualTimer(),
+    log,
+    clock,
+    timer: clock,
     random: new FixedRandom(),
     ...overrides,
   };

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createTestServices } from '../platform/testing/doubles';
-import { colors } from '../ui/colors';
+import { colors } from '../ui/theme';
 import { renderScreen } from '../ui/testing/renderScreen';
-import { MultipleChoiceBike, MultipleChoiceJeep } from './MultipleChoice';
+import { BikeQuizScreen, CarQuizScreen } from './QuizScreen';
 
 jest.mock('./loadQuestions');
 
@@ -14,9 +14,9 @@ const backgroundOf = (testID: string) =>
 
 const optionBackgrounds = () => [1, 2, 3, 4].map((n) => backgroundOf(`option-${n}-box`));
 
-describe('MultipleChoiceBike', () => {
+describe('BikeQuizScreen', () => {
   it('shows the counter line, the question and the four labelled options', async () => {
-    await renderScreen(MultipleChoiceBike);
+    await renderScreen(BikeQuizScreen);
     expect(await screen.findByText('   प्रश्न संख्या : 496  सहि उत्तर: 0  प्रश्न नं:0')).toBeTruthy();
     expect(screen.getByText(' Q. जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?')).toBeTruthy();
     expect(screen.getByTestId('option-1')).toHaveTextContent(' क)  उभिन');
@@ -25,28 +25,28 @@ describe('MultipleChoiceBike', () => {
   });
 
   it('colours the answer, counts it and says so', async () => {
-    await renderScreen(MultipleChoiceBike);
+    await renderScreen(BikeQuizScreen);
     await screen.findByText(/प्रश्न नं:0$/);
     await fireEvent.press(screen.getByTestId('option-3'));
     expect(screen.getByTestId('toast')).toHaveTextContent('Wrong Answer');
-    expect(optionBackgrounds()).toEqual([colors.blue, colors.green, colors.red, colors.blue]);
+    expect(optionBackgrounds()).toEqual([colors.option, colors.right, colors.wrong, colors.option]);
     expect(screen.getByTestId('quiz-counter')).toHaveTextContent('   प्रश्न संख्या : 496  सहि उत्तर: 0  प्रश्न नं:0');
   });
 
   it('Next shows a picture item with the fixed prompt', async () => {
-    await renderScreen(MultipleChoiceBike);
+    await renderScreen(BikeQuizScreen);
     await screen.findByText(/प्रश्न नं:0$/);
     await fireEvent.press(screen.getByTestId('option-2'));
     await fireEvent.press(screen.getByTestId('quiz-next'));
     expect(screen.getByTestId('quiz-counter')).toHaveTextContent('   प्रश्न संख्या : 496  सहि उत्तर: 1  प्रश्न नं:1');
     expect(screen.getByTestId('quiz-question')).toHaveTextContent(' Q. यो चिन्हले के जनाउँछ  ?');
     expect(await screen.findByLabelText('assets/image/5002.JPG')).toBeTruthy();
-    expect(optionBackgrounds()).toEqual([colors.blue, colors.blue, colors.blue, colors.blue]);
+    expect(optionBackgrounds()).toEqual([colors.option, colors.option, colors.option, colors.option]);
   });
 
-  it('carries a big banner at the top and frees its ads when closed', async () => {
+  it('carries a large banner at the top and frees its ads when closed', async () => {
     const services = createTestServices();
-    const { unmount } = await renderScreen(MultipleChoiceBike, { services });
+    const { unmount } = await renderScreen(BikeQuizScreen, { services });
     await screen.findByText(/प्रश्न नं:0$/);
     const [standard, big] = services.ads.banners;
     expect([standard.size, big.size]).toEqual([
@@ -65,10 +65,10 @@ describe('MultipleChoiceBike', () => {
   });
 });
 
-describe('MultipleChoiceJeep', () => {
+describe('CarQuizScreen', () => {
   it('shows its own counter spelling and its standard banner only once loaded', async () => {
     const services = createTestServices();
-    await renderScreen(MultipleChoiceJeep, { services });
+    await renderScreen(CarQuizScreen, { services });
     expect(await screen.findByText('   प्रश्न संख्या: 468  सहि उत्तर: 0  प्रश्न नं: 0')).toBeTruthy();
     expect(screen.queryByTestId('quiz-banner')).toBeNull();
     await act(async () => services.ads.banners[0].succeed());
@@ -81,7 +81,7 @@ describe('MultipleChoiceJeep', () => {
 describe('the report dialog', () => {
   it('sends the typed text on SUBMIT, keeps it for the next report, and Cancel empties it', async () => {
     const services = createTestServices();
-    await renderScreen(MultipleChoiceJeep, { services });
+    await renderScreen(CarQuizScreen, { services });
     await screen.findByText(/प्रश्न नं: 0$/);
     await fireEvent.press(screen.getByTestId('quiz-report'));
     expect(screen.getByText('Report Question')).toBeTruthy();

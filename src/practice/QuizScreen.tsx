@@ -2,18 +2,20 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '../shell/AppContext';
-import { colors } from '../ui/colors';
+import { colors } from '../ui/theme';
 import { useFeedback } from '../ui/toast';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { ActionButton } from './ActionButton';
-import { MultipleChoiceImage, OPTION_NUMBERS } from './MultipleChoiceImage';
 import { OptionButton } from './OptionButton';
+import { OPTION_NUMBERS } from './questionRecord';
 import { CounterLine, PictureRow, QuestionLine } from './QuizLines';
+import type { QuizKind } from './quizKind';
 import { quizSettings } from './quizSettings';
-import { TopBigBanner, TopStandardBanner } from './QuizTopBanner';
+import { QuizState } from './QuizState';
+import { TopLargeBanner, TopStandardBanner } from './QuizTopBanner';
 import { ReportDialog } from './ReportDialog';
-import type { QuizKind } from './types';
+import { strings } from './strings';
 
 /** One quiz screen per kind; they differ only in their settings. */
 function quizScreen(kind: QuizKind) {
@@ -23,9 +25,9 @@ function quizScreen(kind: QuizKind) {
     const { services } = useApp();
     const feedback = useFeedback();
     const { width } = useWindowDimensions();
-    useScreenTitle('Veltaro', true);
+    useScreenTitle(strings.appTitle, true);
     const state = useScreenState(() => {
-      const created = new MultipleChoiceImage(kind, services, feedback);
+      const created = new QuizState(kind, services, feedback);
       void created.open();
       return created;
     });
@@ -39,33 +41,34 @@ function quizScreen(kind: QuizKind) {
 const gap = <View style={{ height: 20 }} />;
 
 /** Built once per width: each part watches only the values it draws, so a press redraws just those. */
-const QuizPage = memo(function QuizPage({ state, width }: { state: MultipleChoiceImage; width: number }) {
-  const { topOfPage, screenName } = state.settings;
+const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; width: number }) {
+  const { topOfPage, screenName, countLabel, positionLabel } = state.settings;
+  const { core } = state;
   return (
     <ScrollView testID={`screen-${screenName}`} style={styles.page}>
-      {topOfPage === 'bigBanner' ? <TopBigBanner /> : <TopStandardBanner state={state} />}
+      {topOfPage === 'largeBanner' ? <TopLargeBanner /> : <TopStandardBanner host={state} />}
       {gap}
-      <CounterLine state={state} />
-      <QuestionLine state={state} width={width - 20} />
-      <PictureRow state={state} width={width - 80} />
+      <CounterLine progress={core} countLabel={countLabel} positionLabel={positionLabel} />
+      <QuestionLine view={core} width={width - 20} />
+      <PictureRow view={core} width={width - 80} />
       {OPTION_NUMBERS.map((n) => (
-        <OptionButton key={n} state={state} n={n} width={width - 60} />
+        <OptionButton key={n} view={core} n={n} width={width - 60} />
       ))}
       {gap}
       <View style={styles.actions}>
-        <ActionButton label="Report" background={colors.red} onPress={state.report} testID="quiz-report" />
-        <ActionButton label="Next" onPress={state.changeQuestion} testID="quiz-next" />
+        <ActionButton label={strings.report} background={colors.report} onPress={state.report} testID="quiz-report" />
+        <ActionButton label={strings.next} onPress={state.next} testID="quiz-next" />
       </View>
-      <ReportDialog state={state} />
+      <ReportDialog dialog={state.reportDialog} />
     </ScrollView>
   );
 });
 
-export const MultipleChoiceBike = quizScreen('bike');
-export const MultipleChoiceJeep = quizScreen('jeep');
+export const BikeQuizScreen = quizScreen('bike');
+export const CarQuizScreen = quizScreen('car');
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.page },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',

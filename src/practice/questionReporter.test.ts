@@ -1,7 +1,7 @@
 import { createTestServices } from '../platform/testing/doubles';
-import { NO_DATA, REPORT_ADDRESS, Test } from './report';
+import { NO_DATA, QuestionReporter, REPORT_ADDRESS } from './questionReporter';
 
-describe('Test.reportquestion', () => {
+describe('QuestionReporter.send', () => {
   it.each([
     ['a reply of 200', { status: 200, body: 'saved' }, 'saved', 'saved'],
     ['a reply of 500', { status: 500, body: 'Internal Server Error' }, NO_DATA, 'error'],
@@ -17,7 +17,7 @@ describe('Test.reportquestion', () => {
       services.web.posts.push({ url, fields });
       return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
     };
-    await expect(new Test(services).reportquestion('7', 'विवरण', 'jeep')).resolves.toBe(result);
+    await expect(new QuestionReporter(services).send('7', 'विवरण', 'car')).resolves.toBe(result);
     expect(services.log.lines).toEqual([line]);
     expect(services.web.posts).toEqual([
       { url: REPORT_ADDRESS, fields: { qno: '7', desc: 'विवरण', type: 'jeep' } },

@@ -1,7 +1,7 @@
-import { nextInstanceOfTenAM } from './nextInstanceOfTenAM';
+import { nextDailyQuestionTime } from './dailyQuestionTime';
 import { localTime } from './testing/localTime';
 
-describe('nextInstanceOfTenAM', () => {
+describe('nextDailyQuestionTime', () => {
   // New York moves its clocks forward on 2026-03-08 at 02:00; London moves them back on 2026-10-25 at 02:00.
   it.each([
     ['Asia/Kathmandu', '2026-12-19', '06:00', '07:40'],
@@ -18,6 +18,6 @@ describe('nextInstanceOfTenAM', () => {
     ['Europe/London', '2026-10-25', '21:00', '19:40'],
     ['Asia/Kathmandu', '2026-12-31', '23:59', '19:40'],
   ])('%s, started %s %s: first at %s that day', (zone, day, start, expected) => {
-    expect(nextInstanceOfTenAM(localTime(`${day}T${start}`), zone)).toEqual(localTime(`${day}T${expected}`));
+    expect(nextDailyQuestionTime(localTime(`${day}T${start}`), zone)).toEqual(localTime(`${day}T${expected}`));
   });
 });

@@ -1,20 +1,20 @@
 import { createTestServices, type TestServices } from '../platform/testing/doubles';
-import { colors } from '../ui/colors';
+import { colors } from '../ui/theme';
 import type { Feedback } from '../ui/toast';
-import {
-  MultipleChoiceImage,
-  PICTURE_PROMPT,
-  PLACEHOLDER_PICTURE,
-  type OptionNumber,
-} from './MultipleChoiceImage';
 import { loadQuizList } from './loadQuestions';
+import { lookColours } from './OptionButton';
+import { storedRows } from './questionLists';
+import { OPTION_NUMBERS, readQuestionList, type OptionNumber } from './questionRecord';
+import { REPORT_ADDRESS } from './questionReporter';
+import type { QuizKind } from './quizKind';
+import { questionText } from './QuizLines';
 import { quizList } from './quizList';
-import { REPORT_ADDRESS } from './report';
-import type { QuizKind } from './types';
+import { QuizState } from './QuizState';
+import { strings } from './strings';
 
 jest.mock('./loadQuestions');
 
-const { blue, red, green } = colors;
+const { option: blue, wrong: red, right: green } = colors;
 
 class RecordingFeedback implements Feedback {
   readonly toasts: string[] = [];
@@ -23,15 +23,15 @@ class RecordingFeedback implements Feedback {
   }
 }
 
-const keyOf: Record<QuizKind, string> = { bike: 'ibike', jeep: 'ijeep' };
+const keyOf: Record<QuizKind, string> = { bike: 'ibike', car: 'ijeep' };
 
 async function openQuiz(
   kind: QuizKind,
   { stored, services = createTestServices() }: { stored?: number; services?: TestServices } = {},
 ) {
-  if (stored !== undefined) services.preferences.values.set(keyOf[kind], stored);
+  if (stored !== undefined) services.storage.values.set(keyOf[kind], String(stored));
   const feedback = new RecordingFeedback();
-  const state = new MultipleChoiceImage(kind, services, feedback);
+  const state = new QuizState(kind, services, feedback);
   await state.open();
   return { state, services, feedback };
 }
@@ -40,19 +40,21 @@ async function openQuiz(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The four option colours, button 1 first. */
-const optionColors = (state: MultipleChoiceImage) => state.buttonColors.slice(1);
+const optionColors = (state: QuizState) => OPTION_NUMBERS.map((n) => lookColours[state.core.optionLook(n)]);
+
+const shownText = (state: QuizState) => questionText(state.core.question);
 
 describe('opening the quiz', () => {
   it.each([
     ['bike', 496, 'जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?'],
-    ['jeep', 468, 'जेब्रा क्रसिङमा कसलाई पहिलो प्राथमिकता दिनु पर्दछ ? '],
+    ['car', 468, 'जेब्रा क्रसिङमा कसलाई पहिलो प्राथमिकता दिनु पर्दछ ? '],
   ] as const)(
     '%s: a first visit starts at 0 with nothing answered and requests its ads',
     async (kind, count, question) => {
       const { state, services } = await openQuiz(kind);
-      expect(state.allQuestions).toHaveLength(count);
-      expect([state.i, state.correctCount, state.answered]).toEqual([0, 0, false]);
-      expect(state.questionText).toBe(question);
+      expect(state.core.size).toBe(count);
+      expect([state.core.position, state.core.correctCount, state.core.answered]).toEqual([0, 0, false]);
+      expect(shownText(state)).toBe(question);
       expect(optionColors(state)).toEqual([blue, blue, blue, blue]);
       expect(services.log.lines).toEqual(['i:0']);
       expect(services.ads.banners.map((b) => b.size)).toEqual([{ width: 320, height: 50 }]);
@@ -62,8 +64,8 @@ describe('opening the quiz', () => {
 
   it.each([
     ['bike', 57, ['i:57']],
-    ['jeep', 57, ['gai= 57', 'i:57']],
-    ['jeep', undefined, ['i:0']],
+    ['car', 57, ['gai= 57', 'i:57']],
+    ['car', undefined, ['i:0']],
   ] as const)('%s with stored %s writes its diagnostic lines', async (kind, stored, lines) => {
     const { services } = await openQuiz(kind, { stored });
     expect(services.log.lines).toEqual(lines);
@@ -75,19 +77,19 @@ describe('opening the quiz', () => {
     ['not a whole number', 2.5],
   ])('starts at 0 when the stored position is %s', async (_, stored) => {
     const { state } = await openQuiz('bike', { stored });
-    expect(state.i).toBe(0);
-    expect(state.questionText).toBe(quizList('bike')[0][0]);
+    expect(state.core.position).toBe(0);
+    expect(shownText(state)).toBe(quizList('bike')[0].prompt);
   });
 
   it('starts at 0 when the store cannot be read, and says why in the log', async () => {
     const services = createTestServices();
-    services.preferences.getInt = () => Promise.reject(new Error('storage gone'));
-    services.preferences.setInt = () => Promise.reject(new Error('storage gone'));
+    services.storage.getItem = () => Promise.reject(new Error('storage gone'));
+    services.storage.setItem = () => Promise.reject(new Error('storage gone'));
     const { state } = await openQuiz('bike', { services });
-    expect(state.i).toBe(0);
-    state.changeQuestion();
+    expect(state.core.position).toBe(0);
+    state.next();
     await settle();
-    expect(state.i).toBe(1);
+    expect(state.core.position).toBe(1);
     expect(services.log.lines).toEqual([
       'Could not read ibike: Error: storage gone',
       'i:0',
@@ -97,25 +99,25 @@ describe('opening the quiz', () => {
 
   it('ignores options and Next until the stored position is in, so a quick Next cannot overwrite it', async () => {
     const services = createTestServices();
-    services.preferences.values.set('ibike', 100);
+    services.storage.values.set('ibike', '100');
     let answerRead!: () => void;
     const slowRead = new Promise<void>((resolve) => (answerRead = resolve));
-    const getInt = services.preferences.getInt.bind(services.preferences);
-    services.preferences.getInt = async (key) => {
+    const getItem = services.storage.getItem.bind(services.storage);
+    services.storage.getItem = async (key) => {
       await slowRead;
-      return getInt(key);
+      return getItem(key);
     };
     const feedback = new RecordingFeedback();
-    const state = new MultipleChoiceImage('bike', services, feedback);
+    const state = new QuizState('bike', services, feedback);
     const restoring = state.open();
-    state.changeQuestion();
-    state.checkans(1);
+    state.next();
+    state.core.answer(1);
     state.report();
-    expect([state.i, state.questionText, state.reportOpen]).toEqual([0, '', false]);
+    expect([state.core.position, shownText(state), state.reportDialog.open]).toEqual([0, '', false]);
     answerRead();
     await restoring;
-    expect(state.i).toBe(100);
-    expect(services.preferences.values.get('ibike')).toBe(100);
+    expect(state.core.position).toBe(100);
+    expect(services.storage.values.get('ibike')).toBe('100');
     expect(feedback.toasts).toEqual([]);
     expect(optionColors(state)).toEqual([blue, blue, blue, blue]);
   });
@@ -123,25 +125,25 @@ describe('opening the quiz', () => {
   it('resumes at the stored position with a count of 0 and nothing answered', async () => {
     const services = createTestServices();
     const first = await openQuiz('bike', { services });
-    first.state.checkans(2);
-    first.state.changeQuestion();
-    first.state.changeQuestion();
+    first.state.core.answer(2);
+    first.state.next();
+    first.state.next();
     first.state.dispose();
 
     const { state } = await openQuiz('bike', { services });
-    expect([state.i, state.correctCount, state.answered]).toEqual([2, 0, false]);
+    expect([state.core.position, state.core.correctCount, state.core.answered]).toEqual([2, 0, false]);
     expect(optionColors(state)).toEqual([blue, blue, blue, blue]);
   });
 
   it('keeps the motorcycle and car positions apart', async () => {
     const services = createTestServices();
     const bike = await openQuiz('bike', { services });
-    bike.state.changeQuestion();
-    bike.state.changeQuestion();
-    const jeep = await openQuiz('jeep', { services });
-    expect(jeep.state.i).toBe(0);
-    jeep.state.changeQuestion();
-    expect(Object.fromEntries(services.preferences.values)).toEqual({ ibike: 2, ijeep: 1 });
+    bike.state.next();
+    bike.state.next();
+    const jeep = await openQuiz('car', { services });
+    expect(jeep.state.core.position).toBe(0);
+    jeep.state.next();
+    expect(Object.fromEntries(services.storage.values)).toEqual({ ibike: '2', ijeep: '1' });
   });
 });
 
@@ -151,44 +153,44 @@ describe('answering', () => {
     ['wrong', 4, 0, 'Wrong Answer', [blue, green, blue, red]],
   ] as const)('a %s answer shows its toast and colours', async (_, pressed, count, toast, shown) => {
     const { state, feedback } = await openQuiz('bike');
-    state.checkans(pressed);
+    state.core.answer(pressed);
     expect(feedback.toasts).toEqual([toast]);
-    expect(state.correctCount).toBe(count);
+    expect(state.core.correctCount).toBe(count);
     expect(optionColors(state)).toEqual(shown);
   });
 
   it('reads an answer stored with a blank (" 3") as 3', async () => {
     const { state, feedback } = await openQuiz('bike', { stored: 58 });
-    expect(state.currentItem?.[5]).toBe(' 3');
-    state.checkans(3);
+    expect(storedRows.bike[58][5]).toBe(' 3');
+    state.core.answer(3);
     expect(feedback.toasts).toEqual(['Correct Answer']);
-    expect(state.correctCount).toBe(1);
+    expect(state.core.correctCount).toBe(1);
     expect(optionColors(state)).toEqual([blue, blue, green, blue]);
   });
 
   it('judges by the option number, not its text, when two options read the same', async () => {
-    const { state, feedback } = await openQuiz('jeep', { stored: 335 });
-    const item = state.currentItem!;
-    expect(item[1]).toBe(item[3]);
-    state.checkans(1);
+    const { state, feedback } = await openQuiz('car', { stored: 335 });
+    const { options } = state.core.question!;
+    expect(options[0]).toBe(options[2]);
+    state.core.answer(1);
     expect(feedback.toasts).toEqual(['Wrong Answer']);
     expect(optionColors(state)).toEqual([red, blue, green, blue]);
   });
 
   it('ignores further presses once answered; Report and Next still work', async () => {
     const { state, feedback } = await openQuiz('bike');
-    state.checkans(1);
+    state.core.answer(1);
     const after = optionColors(state);
-    for (const n of [1, 2, 3, 4] as OptionNumber[]) state.checkans(n);
+    for (const n of [1, 2, 3, 4] as OptionNumber[]) state.core.answer(n);
     expect(feedback.toasts).toEqual(['Wrong Answer']);
     expect(optionColors(state)).toEqual(after);
-    expect(state.correctCount).toBe(0);
+    expect(state.core.correctCount).toBe(0);
 
     state.report();
-    expect(state.reportOpen).toBe(true);
-    state.dismissReport();
-    state.changeQuestion();
-    expect([state.i, state.answered]).toEqual([1, false]);
+    expect(state.reportDialog.open).toBe(true);
+    state.reportDialog.dismiss();
+    state.next();
+    expect([state.core.position, state.core.answered]).toEqual([1, false]);
     expect(optionColors(state)).toEqual([blue, blue, blue, blue]);
   });
 });
@@ -197,15 +199,15 @@ describe('moving on', () => {
   it.each([
     ['bike', 0, 1, true],
     ['bike', 495, 0, true],
-    ['jeep', 467, 0, false],
-    ['jeep', 30, 31, true],
-    ['jeep', 31, 32, false],
+    ['car', 467, 0, false],
+    ['car', 30, 31, true],
+    ['car', 31, 32, false],
   ] as const)('%s: Next from %i goes to %i, with an interstitial: %s', async (kind, from, to, shows) => {
     const { state, services } = await openQuiz(kind, { stored: from });
     const ad = services.ads.interstitials[0].succeed();
-    state.changeQuestion();
-    expect(state.i).toBe(to);
-    expect(services.preferences.values.get(keyOf[kind])).toBe(to);
+    state.next();
+    expect(state.core.position).toBe(to);
+    expect(services.storage.values.get(keyOf[kind])).toBe(String(to));
     expect(ad.shown).toBe(shows ? 1 : 0);
     // A fresh interstitial is requested after each one shown.
     expect(services.ads.interstitials).toHaveLength(shows ? 2 : 1);
@@ -216,56 +218,56 @@ describe('moving on', () => {
       ['प्रश्न एक', 'क', 'ख', 'ग', 'घ', '1', ' ', ' '],
       ['5000.JPG', 'क', 'ख', 'ग', 'घ', '2'],
     ];
-    jest.mocked(loadQuizList).mockResolvedValueOnce(twoItems);
+    jest.mocked(loadQuizList).mockResolvedValueOnce(readQuestionList('bike', twoItems));
     const { state, services } = await openQuiz('bike', { stored: 1 });
-    expect(state.isPicture).toBe(true);
-    state.changeQuestion();
-    expect([state.i, state.questionText]).toEqual([0, 'प्रश्न एक']);
-    expect(services.preferences.values.get('ibike')).toBe(0);
+    expect(state.core.question?.kind).toBe('picture');
+    state.next();
+    expect([state.core.position, shownText(state)]).toEqual([0, 'प्रश्न एक']);
+    expect(services.storage.values.get('ibike')).toBe('0');
   });
 
   it('shows no interstitial when none has loaded, or the last one failed', async () => {
     const { state, services } = await openQuiz('bike');
-    state.changeQuestion();
+    state.next();
     expect(services.ads.interstitials).toHaveLength(1);
     services.ads.interstitials[0].fail();
     expect(services.log.lines).toContain('Failed to load an interstitial ad: No fill.');
-    for (let n = 1; n <= 15; n++) state.changeQuestion();
-    expect(state.i).toBe(16);
+    for (let n = 1; n <= 15; n++) state.next();
+    expect(state.core.position).toBe(16);
     expect(services.ads.interstitials).toHaveLength(1);
   });
 
   it.each([
-    ['a picture item', 'bike', 420, true, '7.jpg', PICTURE_PROMPT],
-    ['a picture item inside the bank', 'jeep', 5, true, '5009.jpg', PICTURE_PROMPT],
-    ['a text item', 'bike', 419, false, PLACEHOLDER_PICTURE, undefined],
-  ] as const)('shows %s as such', async (_, kind, position, picture, name, prompt) => {
+    ['a picture item', 'bike', 420, 'picture', '7.jpg', strings.pictureQuestion],
+    ['a picture item inside the bank', 'car', 5, 'picture', '5009.jpg', strings.pictureQuestion],
+    ['a text item', 'bike', 419, 'text', quizList('bike')[419].prompt, undefined],
+  ] as const)('shows %s as such', async (_, kind, position, itemKind, prompt, shown) => {
     const { state } = await openQuiz(kind, { stored: position - 1 });
-    state.changeQuestion();
-    expect(state.i).toBe(position);
-    expect([state.isPicture, state.pictureName]).toEqual([picture, name]);
-    expect(state.questionText).toBe(prompt ?? quizList(kind)[position][0]);
+    state.next();
+    expect(state.core.position).toBe(position);
+    expect([state.core.question?.kind, state.core.question?.prompt]).toEqual([itemKind, prompt]);
+    expect(shownText(state)).toBe(shown ?? quizList(kind)[position].prompt);
   });
 
   it('keeps the last of a quick series of positions', async () => {
     const { state, services } = await openQuiz('bike');
-    for (let n = 0; n < 5; n++) state.changeQuestion();
+    for (let n = 0; n < 5; n++) state.next();
     await settle();
-    expect(services.preferences.values.get('ibike')).toBe(5);
+    expect(services.storage.values.get('ibike')).toBe('5');
   });
 });
 
 describe('ads', () => {
   it('the car quiz tracks whether its banner loaded', async () => {
-    const { state, services } = await openQuiz('jeep');
+    const { state, services } = await openQuiz('car');
     const [banner] = services.ads.banners;
     banner.succeed();
     expect(state.bannerLoaded).toBe(true);
-    expect(state._bannerAd.banner).toBe(banner);
+    expect(state.bannerSlot.banner).toBe(banner);
   });
 
   it('a banner that fails is freed and logged', async () => {
-    const { state, services } = await openQuiz('jeep');
+    const { state, services } = await openQuiz('car');
     services.ads.banners[0].fail('Timeout');
     expect(state.bannerLoaded).toBe(false);
     expect(services.ads.banners[0].released).toBe(true);
@@ -273,10 +275,10 @@ describe('ads', () => {
   });
 
   it('closing the screen frees its interstitial and banner; one arriving later is freed at once', async () => {
-    const { state, services } = await openQuiz('jeep');
+    const { state, services } = await openQuiz('car');
     const ad = services.ads.interstitials[0].succeed();
     services.ads.banners[0].succeed();
-    state.changeQuestion();
+    state.next();
     state.dispose();
     expect(ad.released).toBe(true);
     expect(services.ads.banners[0].released).toBe(true);
@@ -295,16 +297,16 @@ describe('ads', () => {
 describe('reporting a question', () => {
   it.each([
     ['bike', 0, '', { qno: '0', desc: '', type: 'bike' }],
-    ['jeep', 457, 'उत्तर गलत छ', { qno: '457', desc: 'उत्तर गलत छ', type: 'jeep' }],
+    ['car', 457, 'उत्तर गलत छ', { qno: '457', desc: 'उत्तर गलत छ', type: 'jeep' }],
   ] as const)(
     '%s at %i sends the position, the description and its own quiz',
     async (kind, position, text, form) => {
       const { state, services, feedback } = await openQuiz(kind, { stored: position });
       state.report();
-      state.setDescription(text);
-      state.submitReport();
+      state.reportDialog.setDescription(text);
+      state.reportDialog.submit();
       expect(feedback.toasts).toEqual(['Question Reported']);
-      expect(state.reportOpen).toBe(false);
+      expect(state.reportDialog.open).toBe(false);
       await settle();
       expect(services.web.posts).toEqual([{ url: REPORT_ADDRESS, fields: form }]);
       expect(Object.keys(services.web.posts[0].fields)).toEqual(['qno', 'desc', 'type']);
@@ -313,26 +315,26 @@ describe('reporting a question', () => {
   );
 
   it.each([
-    ['SUBMIT keeps', (state: MultipleChoiceImage) => state.submitReport(), 'गलत चित्र'],
-    ['Cancel empties', (state: MultipleChoiceImage) => state.cancelReport(), ''],
-    ['the back action keeps', (state: MultipleChoiceImage) => state.dismissReport(), 'गलत चित्र'],
+    ['SUBMIT keeps', (state: QuizState) => state.reportDialog.submit(), 'गलत चित्र'],
+    ['Cancel empties', (state: QuizState) => state.reportDialog.cancel(), ''],
+    ['the back action keeps', (state: QuizState) => state.reportDialog.dismiss(), 'गलत चित्र'],
   ])('%s the description for the next report', async (_, close, left) => {
     const { state } = await openQuiz('bike');
     state.report();
-    state.setDescription('गलत चित्र');
+    state.reportDialog.setDescription('गलत चित्र');
     close(state);
-    expect(state.reportOpen).toBe(false);
+    expect(state.reportDialog.open).toBe(false);
     state.report();
-    expect(state.descriptionText).toBe(left);
+    expect(state.reportDialog.description).toBe(left);
   });
 
   it('sends only on SUBMIT', async () => {
     const { state, services } = await openQuiz('bike');
     state.report();
-    state.setDescription('x');
-    state.cancelReport();
+    state.reportDialog.setDescription('x');
+    state.reportDialog.cancel();
     state.report();
-    state.dismissReport();
+    state.reportDialog.dismiss();
     await settle();
     expect(services.web.posts).toEqual([]);
   });
@@ -340,8 +342,8 @@ describe('reporting a question', () => {
   it('fixes the position when the dialog opens', async () => {
     const { state, services } = await openQuiz('bike', { stored: 12 });
     state.report();
-    state.changeQuestion();
-    state.submitReport();
+    state.next();
+    state.reportDialog.submit();
     await settle();
     expect(services.web.posts[0].fields.qno).toBe('12');
   });
@@ -351,7 +353,7 @@ describe('reporting a question', () => {
     services.web.reply = { status: 500, body: 'Internal Server Error' };
     const { state, feedback } = await openQuiz('bike', { services });
     state.report();
-    state.submitReport();
+    state.reportDialog.submit();
     await settle();
     expect(feedback.toasts).toEqual(['Question Reported']);
     expect(services.log.lines.at(-1)).toBe('error');
@@ -362,10 +364,10 @@ describe('reporting a question', () => {
     services.web.postForm = () => Promise.reject(new TypeError('Network request failed'));
     const { state, feedback } = await openQuiz('bike', { services });
     state.report();
-    state.submitReport();
+    state.reportDialog.submit();
     await settle();
     expect(feedback.toasts).toEqual(['Question Reported']);
-    expect(state.reportOpen).toBe(false);
+    expect(state.reportDialog.open).toBe(false);
     expect(services.log.lines.at(-1)).toBe('Question report not sent: TypeError: Network request failed');
   });
 });

@@ -6,7 +6,7 @@ export const DAILY_QUESTION_TIME = Object.freeze({ hour: 7, minute: 40 });
 const LATER_BY_MS = 12 * 3_600_000;
 
 /** Today's 07:40 in the zone, or 12 hours on when that has passed (19:40, itself past after 19:40). */
-export function nextInstanceOfTenAM(now: LocalDateTime, zone: string): LocalDateTime {
+export function nextDailyQuestionTime(now: LocalDateTime, zone: string): LocalDateTime {
   const clock = zonedClock(zone);
   const scheduled = clock.instantOf({ ...now, ...DAILY_QUESTION_TIME, second: 0 });
   return scheduled < clock.instantOf(now)

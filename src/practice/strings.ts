@@ -1,0 +1,21 @@
+/** Interface strings of the quizzes and the question report, exactly as shown. */
+export const strings = {
+  appTitle: 'Veltaro',
+  pictureQuestion: 'यो चिन्हले के जनाउँछ  ?',
+  questionMark: ' Q. ',
+  optionLabels: { 1: ' क) ', 2: ' ख) ', 3: ' ग) ', 4: ' घ) ' },
+  rightToast: 'Correct Answer',
+  wrongToast: 'Wrong Answer',
+  report: 'Report',
+  next: 'Next',
+  reportTitle: 'Report Question',
+  reportPlaceholder: 'Description',
+  cancel: 'Cancel',
+  submit: 'SUBMIT',
+  reportedToast: 'Question Reported',
+  rightCountLabel: '  सहि उत्तर: ',
+  bikeCountLabel: '   प्रश्न संख्या : ',
+  bikePositionLabel: '  प्रश्न नं:',
+  carCountLabel: '   प्रश्न संख्या: ',
+  carPositionLabel: '  प्रश्न नं: ',
+} as const;

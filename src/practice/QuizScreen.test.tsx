@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { createTestServices } from '../platform/testing/doubles';
 import { colors } from '../ui/theme';
 import { renderScreen } from '../ui/testing/renderScreen';
+import { loadQuizList } from './loadQuestions';
+import { notesById } from './questionLists';
+import { readQuestionList } from './questionRecord';
 import { BikeQuizScreen, CarQuizScreen } from './QuizScreen';
 
 jest.mock('./loadQuestions');
@@ -62,6 +65,25 @@ describe('BikeQuizScreen', () => {
     const interstitial = services.ads.interstitials[0].succeed();
     await unmount();
     expect([standard.released, big.released, interstitial.released]).toEqual([true, true, true]);
+  });
+});
+
+describe('the explanation', () => {
+  it('appears under the options once answered, as "किन?" and its text, and goes with Next', async () => {
+    const rows = [
+      ['पहिलो प्रश्न ?', 'क', 'ख', 'ग', 'घ', '2', ' ', ' '],
+      ['दोस्रो प्रश्न ?', 'क', 'ख', 'ग', 'घ', '1', ' ', ' '],
+    ];
+    const notes = notesById([['bike:पहिलो प्रश्न ?', 'driving', 'यसको कारण यही हो।']]);
+    jest.mocked(loadQuizList).mockResolvedValueOnce(readQuestionList('bike', rows, notes));
+    await renderScreen(BikeQuizScreen);
+    await screen.findByText(' Q. पहिलो प्रश्न ?');
+    expect(screen.queryByText('किन?')).toBeNull();
+    await fireEvent.press(screen.getByTestId('option-1'));
+    expect(screen.getByTestId('quiz-explanation')).toHaveTextContent('किन?यसको कारण यही हो।');
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    expect(screen.getByTestId('quiz-question')).toHaveTextContent(' Q. दोस्रो प्रश्न ?');
+    expect(screen.queryByTestId('quiz-explanation')).toBeNull();
   });
 });
 

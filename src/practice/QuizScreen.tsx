@@ -7,6 +7,7 @@ import { useFeedback } from '../ui/toast';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { ActionButton } from './ActionButton';
+import { ExplanationBox } from './ExplanationBox';
 import { OptionButton } from './OptionButton';
 import { OPTION_NUMBERS } from './questionRecord';
 import { CounterLine, PictureRow, QuestionLine } from './QuizLines';
@@ -54,6 +55,7 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
       {OPTION_NUMBERS.map((n) => (
         <OptionButton key={n} view={core} n={n} width={width - 60} />
       ))}
+      <ExplanationBox view={core} />
       {gap}
       <View style={styles.actions}>
         <ActionButton label={strings.report} background={colors.report} onPress={state.report} testID="quiz-report" />

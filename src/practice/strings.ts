@@ -13,6 +13,7 @@ export const strings = {
   cancel: 'Cancel',
   submit: 'SUBMIT',
   reportedToast: 'Question Reported',
+  whyHeading: 'किन?',
   rightCountLabel: '  सहि उत्तर: ',
   bikeCountLabel: '   प्रश्न संख्या : ',
   bikePositionLabel: '  प्रश्न नं:',

@@ -13,17 +13,27 @@ const palette = {
   toastGrey: '#323232',
   darkGrey: '#444444',
   paleGrey: '#CCCCCC',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  black80: 'rgba(0, 0, 0, 0.8)',
+  black40: 'rgba(0, 0, 0, 0.4)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black12: 'rgba(0, 0, 0, 0.12)',
+  white70: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 /** Colours by what they mark. */
 export const colors = {
+  // Pages and text
   page: palette.white,
   text: palette.black,
+  /** Text and icons on a coloured ground. */
   textOnColour: palette.white,
-  secondaryText: 'rgba(0, 0, 0, 0.87)',
+  /** Text and icons a step quieter than the body text. */
+  secondaryText: palette.black87,
   placeholderText: palette.grey,
-  heading: palette.darkGreen,
-  accent: palette.pink,
+  progress: palette.blue,
+
+  // The quiz and its report
   option: palette.blue,
   right: palette.green,
   wrong: palette.red,
@@ -32,23 +42,48 @@ export const colors = {
   primaryButton: palette.blue,
   plainButton: palette.lightGrey,
   fieldLine: palette.blue,
-  separator: palette.lightGrey,
-  sectionTitle: palette.grey,
-  ripple: palette.lightGrey,
-  done: palette.green,
-  track: palette.lightGrey,
-  dialogAction: palette.iosBlue,
+
+  // The splash and the menu
+  appName: palette.darkGreen,
+  tagline: palette.red,
+  announcementStrip: palette.black,
+  menuIcon: palette.darkGreen,
+  menuSeparator: palette.grey,
+  /** What a pressed tile darkens to where no ripple answers the touch. */
+  pressed: palette.lightGrey,
+  menuRipple: palette.lightGrey,
+  signRipple: palette.black12,
+
+  // Bars, cards and lines
+  barBorder: palette.lightGrey,
+  /** The grey band between the blocks of the online form page. */
+  blockSeparator: palette.lightGrey,
+  tileBorder: palette.black,
+  /** The border and the tap message of a syllabus topic. */
+  accent: palette.pink,
+  cardShadow: palette.black30,
+  timelineLine: palette.lightGrey,
+  timelineDisc: palette.green,
+  contactAction: palette.green,
+  /** The one page dot under the online form page's header picture. */
+  pageDot: palette.black80,
+  /** The round ground behind the icons over a header picture. */
+  roundButton: palette.white70,
+
+  // Dialogs and messages
+  scrim: palette.black40,
+  dialog: palette.white,
+  dialogAction: palette.blue,
+  iosDialogAction: palette.iosBlue,
   dialogText: palette.darkGrey,
   dialogDivider: palette.paleGrey,
-  scrim: 'rgba(0, 0, 0, 0.4)',
   toast: palette.toastGrey,
-  shadow: 'rgba(0, 0, 0, 0.12)',
-  pictureShade: 'rgba(0, 0, 0, 0.3)',
-  titleShade: 'rgba(0, 0, 0, 0.8)',
-  titleOnPicture: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
-/** The type scale: every font size on a screen is one of these. */
+/**
+ * The type scale, smallest first: every font size on a screen is one of these. Each step is named
+ * after its first use and serves wherever that size is wanted.
+ */
 export const fontSizes = {
   caption: 11,
   footnote: 12,

@@ -60,7 +60,7 @@ describe('BikeQuizScreen', () => {
       standard.succeed();
       big.succeed();
     });
-    expect(screen.getByTestId('BigBannerAds')).toBeTruthy();
+    expect(screen.getByTestId('LargeBanner')).toBeTruthy();
     expect(screen.queryByTestId('quiz-banner')).toBeNull();
     const interstitial = services.ads.interstitials[0].succeed();
     await unmount();
@@ -96,7 +96,7 @@ describe('CarQuizScreen', () => {
     await act(async () => services.ads.banners[0].succeed());
     const box = StyleSheet.flatten(screen.getByTestId('quiz-banner').props.style);
     expect([box.width, box.height]).toEqual([320, 50]);
-    expect(screen.queryByTestId('BigBannerAds')).toBeNull();
+    expect(screen.queryByTestId('LargeBanner')).toBeNull();
   });
 });
 

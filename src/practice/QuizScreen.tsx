@@ -12,30 +12,29 @@ import { OptionButton } from './OptionButton';
 import { OPTION_NUMBERS } from './questionRecord';
 import { CounterLine, PictureRow, QuestionLine } from './QuizLines';
 import type { QuizKind } from './quizKind';
-import { quizSettings } from './quizSettings';
+import type { QuizPlan } from './quizPlan';
+import { sequentialPlan } from './quizSettings';
 import { QuizState } from './QuizState';
 import { TopLargeBanner, TopStandardBanner } from './QuizTopBanner';
 import { ReportDialog } from './ReportDialog';
 import { strings } from './strings';
 
-/** One quiz screen per kind; they differ only in their settings. */
-function quizScreen(kind: QuizKind) {
-  const settings = quizSettings[kind];
-
+/** A quiz screen of a kind over a plan; the question sets and the reviews differ only in their plans. */
+export function quizScreen(kind: QuizKind, plan: QuizPlan) {
   function QuizScreen() {
     const { services } = useApp();
     const feedback = useFeedback();
     const { width } = useWindowDimensions();
     useScreenTitle(strings.appTitle, true);
     const state = useScreenState(() => {
-      const created = new QuizState(kind, services, feedback);
+      const created = new QuizState(kind, plan, services, feedback);
       void created.open();
       return created;
     });
     return <QuizPage state={state} width={width} />;
   }
 
-  QuizScreen.displayName = settings.screenName;
+  QuizScreen.displayName = plan.screenName;
   return QuizScreen;
 }
 
@@ -43,7 +42,7 @@ const gap = <View style={{ height: 20 }} />;
 
 /** Built once per width: each part watches only the values it draws, so a press redraws just those. */
 const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; width: number }) {
-  const { topOfPage, screenName, countLabel, positionLabel } = state.settings;
+  const { topOfPage, screenName, countLabel, positionLabel } = state.plan;
   const { core } = state;
   return (
     <ScrollView testID={`screen-${screenName}`} style={styles.page}>
@@ -66,8 +65,8 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
   );
 });
 
-export const BikeQuizScreen = quizScreen('bike');
-export const CarQuizScreen = quizScreen('car');
+export const BikeQuizScreen = quizScreen('bike', sequentialPlan('bike'));
+export const CarQuizScreen = quizScreen('car', sequentialPlan('car'));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

@@ -9,6 +9,7 @@ import { REPORT_ADDRESS } from './questionReporter';
 import type { QuizKind } from './quizKind';
 import { questionText } from './QuizLines';
 import { quizList } from './quizList';
+import { sequentialPlan } from './quizSettings';
 import { QuizState } from './QuizState';
 import { strings } from './strings';
 
@@ -31,7 +32,7 @@ async function openQuiz(
 ) {
   if (stored !== undefined) services.storage.values.set(keyOf[kind], String(stored));
   const feedback = new RecordingFeedback();
-  const state = new QuizState(kind, services, feedback);
+  const state = new QuizState(kind, sequentialPlan(kind), services, feedback);
   await state.open();
   return { state, services, feedback };
 }
@@ -108,7 +109,7 @@ describe('opening the quiz', () => {
       return getItem(key);
     };
     const feedback = new RecordingFeedback();
-    const state = new QuizState('bike', services, feedback);
+    const state = new QuizState('bike', sequentialPlan('bike'), services, feedback);
     const restoring = state.open();
     state.next();
     state.core.answer(1);
@@ -192,6 +193,20 @@ describe('answering', () => {
     state.next();
     expect([state.core.position, state.core.answered]).toEqual([1, false]);
     expect(optionColors(state)).toEqual([blue, blue, blue, blue]);
+  });
+});
+
+describe('recording', () => {
+  it('puts every answer into the learning record, written at once', async () => {
+    const { state, services } = await openQuiz('bike');
+    const first = state.core.question!;
+    state.core.answer(4);
+    state.next();
+    state.core.answer(2);
+    await settle();
+    const stored = JSON.parse(services.storage.values.get('learningRecord')!);
+    expect(stored.value.items[first.id]).toMatchObject({ right: 0, wrong: 1, lastChosen: 4 });
+    expect(Object.keys(stored.value.items)).toHaveLength(2);
   });
 });
 

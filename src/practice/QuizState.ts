@@ -1,14 +1,13 @@
 import { AdOwner, BannerSlot, createStandardBanner, InterstitialHolder } from '../ads';
+import { learningStoreFor } from '../learning/learningStore';
 import type { Services } from '../platform/types';
 import { ScreenState } from '../ui/ScreenState';
 import type { Feedback } from '../ui/toast';
-import { loadQuizList } from './loadQuestions';
 import { QuestionReporter } from './questionReporter';
-import { QuizCore } from './quizCore';
+import { QuizCore, type QuestionSource } from './quizCore';
 import type { QuizKind } from './quizKind';
-import { quizSettings, type QuizSettings } from './quizSettings';
+import type { QuizPlan } from './quizPlan';
 import { ReportDialogState } from './reportDialogState';
-import { SequentialSource } from './sequentialSource';
 import { strings } from './strings';
 
 /** Leaving a position that is a multiple of this shows an interstitial, when one is ready. */
@@ -22,36 +21,39 @@ export interface TopBannerHost {
 }
 
 /**
- * One open sequential quiz: the answering core over the stored sequence of its kind, the ads around
- * it and the report dialog.
+ * One open quiz screen: the answering core over the plan's question source, the ads around it and
+ * the report dialog. Every answer goes into the learning record.
  */
 export class QuizState extends ScreenState implements TopBannerHost {
   readonly core: QuizCore;
   readonly reportDialog: ReportDialogState;
-  readonly settings: QuizSettings;
   readonly interstitial: InterstitialHolder;
   readonly bannerSlot = new BannerSlot();
   bannerLoaded = false;
+  /** True once the source is in and has nothing to ask. */
+  empty = false;
+  private source: QuestionSource | undefined;
   private readonly ads: AdOwner;
 
   constructor(
     readonly kind: QuizKind,
+    readonly plan: QuizPlan,
     private readonly services: Services,
     private readonly feedback: Feedback,
   ) {
     super();
-    this.settings = quizSettings[kind];
-    this.core = new QuizCore(feedback);
+    // The record is read at the first answer, not before: opening a quiz costs nothing more.
+    this.core = new QuizCore(feedback, (answer) => void learningStoreFor(services).record(answer));
     this.reportDialog = new ReportDialogState((position, description) => this.sendReport(position, description));
     this.ads = new AdOwner(() => this.setState());
     this.interstitial = new InterstitialHolder(this.ads, services);
   }
 
-  /** Starts everything the screen needs; the promise settles when the position has been restored. */
+  /** Starts everything the screen needs; the promise settles when the questions are in. */
   open(): Promise<void> {
     const restoring = this.restorePosition();
     this.requestBanner();
-    if (!this.interstitial.ready) this.interstitial.load();
+    if (this.plan.interstitials && !this.interstitial.ready) this.interstitial.load();
     return restoring;
   }
 
@@ -60,29 +62,40 @@ export class QuizState extends ScreenState implements TopBannerHost {
    * store 1 over the saved position and the restore would then jump back to it.
    */
   async restorePosition(): Promise<void> {
-    const { positionKey, logsStoredValue } = this.settings;
-    let source: SequentialSource;
+    let source: QuestionSource;
     try {
-      source = await SequentialSource.restore(loadQuizList(this.kind), positionKey, this.services, logsStoredValue);
+      source = await this.plan.openSource(this.services);
     } catch (failure) {
       this.services.log.log(`Could not load the questions: ${String(failure)}`);
       return;
     }
-    if (this.mounted) this.core.begin(source);
+    if (!this.mounted) return;
+    this.source = source;
+    this.core.begin(source);
+    this.setState(() => {
+      this.empty = source.current === undefined;
+    });
   }
 
   next = (): void => {
     if (!this.core.ready) return;
-    if (this.core.position % INTERSTITIAL_EVERY === 0 && this.interstitial.ready) {
+    if (this.plan.interstitials && this.core.position % INTERSTITIAL_EVERY === 0 && this.interstitial.ready) {
       this.interstitial.show();
       this.interstitial.load();
     }
     this.core.next();
+    this.setState(() => {
+      this.empty = this.core.question === undefined;
+    });
   };
 
   /** The Report button; the position is fixed when the dialog opens. */
   report = (): void => {
-    if (this.core.ready) this.reportDialog.show(String(this.core.position));
+    const source = this.source;
+    if (!source || !source.current) return;
+    const position = this.plan.reportPosition(source);
+    if (typeof position === 'string') this.reportDialog.show(position);
+    else void position.then((p) => this.mounted && this.reportDialog.show(p));
   };
 
   /** Sends without waiting; the learner is told at once. */
@@ -91,7 +104,7 @@ export class QuizState extends ScreenState implements TopBannerHost {
     this.feedback.toast(strings.reportedToast);
   }
 
-  /** Both quizzes request the standard banner; only the car quiz places it. */
+  /** Every quiz requests the standard banner; the motorcycle quiz does not place it. */
   private requestBanner(): void {
     createStandardBanner(this.ads, this.services, this.bannerSlot, (loaded) => {
       this.bannerLoaded = loaded;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerView, BigBannerAds } from '../ads';
+import { BannerView, LargeBanner } from '../ads';
 import type { TopBannerHost } from './QuizState';
 import { useScreenValue } from './useScreenValue';
 
 /** The motorcycle quiz's top: a self-contained banner, untouched by the quiz's own redraws. */
-export const TopLargeBanner = memo(BigBannerAds);
+export const TopLargeBanner = memo(LargeBanner);
 
 /**
  * The car quiz's top: its standard banner in a box of its own size, centred, once loaded. The banner

@@ -1,5 +1,8 @@
 import { preferenceKeys, type PreferenceKey } from '../platform/preferenceSchema';
+import { loadQuizList } from './loadQuestions';
 import type { QuizKind } from './quizKind';
+import type { QuizPlan } from './quizPlan';
+import { SequentialSource } from './sequentialSource';
 import { strings } from './strings';
 
 /** What tells the motorcycle quiz and the car quiz apart; everything else they share. */
@@ -34,3 +37,18 @@ export const quizSettings: Readonly<Record<QuizKind, QuizSettings>> = Object.fre
     screenName: 'CarQuizScreen',
   }),
 });
+
+/** The two question sets: the whole list of a kind, in order, from its stored position. */
+export function sequentialPlan(kind: QuizKind): QuizPlan {
+  const settings = quizSettings[kind];
+  return {
+    screenName: settings.screenName,
+    countLabel: settings.countLabel,
+    positionLabel: settings.positionLabel,
+    topOfPage: settings.topOfPage,
+    interstitials: true,
+    openSource: (services) =>
+      SequentialSource.restore(loadQuizList(kind), settings.positionKey, services, settings.logsStoredValue),
+    reportPosition: (source) => String(source.position),
+  };
+}

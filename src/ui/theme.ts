@@ -23,6 +23,8 @@ const palette = {
 
 /** Colours by what they mark. */
 export const colors = {
+  noteBackground: '#F5F7FA',
+  noteBorder: palette.lightGrey,
   // Pages and text
   page: palette.white,
   text: palette.black,

@@ -1,6 +1,12 @@
-import { isPictureRow, storedAnswerNumber, type StoredRow } from './questionRecord';
+import {
+  EXAM_SECTIONS,
+  isPictureRow,
+  questionIds,
+  storedAnswerNumber,
+  type ListName,
+  type StoredRow,
+} from './questionRecord';
 import { dangerSignTable, informationSignTable, mandatorySignTable, type SignRow } from './signTable';
-
 
 /** The figures the packaged lists are held to. */
 export interface ListFigures {
@@ -124,9 +130,7 @@ export function checkList(name: CheckedList, list: readonly StoredRow[]): string
     if (!picture) {
       const options = new Set(item.slice(1, 5).map((s) => s.trim()));
       expect(
-        options.size === 4 ||
-          (name === 'bike' && i === 415) ||
-          (name === 'car' && i === 335),
+        options.size === 4 || (name === 'bike' && i === 415) || (name === 'car' && i === 335),
         `item ${i} repeats an option`,
       );
     }
@@ -225,7 +229,11 @@ export function checkIrregularItems(bike: readonly StoredRow[], car: readonly St
 }
 
 /** What the two banks share, and that their picture items agree with the sign lists. */
-export function checkBanksTogether(bike: readonly StoredRow[], car: readonly StoredRow[], signs: readonly StoredRow[]): string[] {
+export function checkBanksTogether(
+  bike: readonly StoredRow[],
+  car: readonly StoredRow[],
+  signs: readonly StoredRow[],
+): string[] {
   const found: string[] = [];
   const bikeFirst = new Set(bike.map((item) => item[0]));
   const shared = [...new Set(car.map((item) => item[0]))].filter((first) => bikeFirst.has(first));
@@ -253,9 +261,74 @@ export function checkBanksTogether(bike: readonly StoredRow[], car: readonly Sto
 }
 
 /** Picture keys that name no packaged file. */
-export function missingPictures(lists: readonly (readonly StoredRow[])[], exists: (path: string) => boolean): string[] {
+export function missingPictures(
+  lists: readonly (readonly StoredRow[])[],
+  exists: (path: string) => boolean,
+): string[] {
   const keys = new Set(lists.flatMap((list) => list.filter(isPictureRow).map((item) => item[0])));
   return [...keys]
     .filter((key) => !exists(`assets/image/${key}`))
     .map((key) => `no picture file assets/image/${key}`);
 }
+
+/** The explanation files: every item of a list has one line with a section and an explanation, and no line belongs to no item. */
+export function checkNotes(
+  lists: Readonly<Record<string, readonly StoredRow[]>>,
+  notes: readonly (readonly string[])[],
+): string[] {
+  const found: string[] = [];
+  const ids = new Set(Object.entries(lists).flatMap(([name, rows]) => questionIds(name as ListName, rows)));
+  const noted = new Set<string>();
+  for (const [id, section, explanation] of notes) {
+    if (!ids.has(id)) found.push(`explanation for no item: ${id}`);
+    if (noted.has(id)) found.push(`two explanations for ${id}`);
+    noted.add(id);
+    if (!(EXAM_SECTIONS as readonly string[]).includes(section))
+      found.push(`${id}: section ${show(section)} is none of ${EXAM_SECTIONS.join(', ')}`);
+    if (!explanation?.trim()) found.push(`${id}: empty explanation`);
+    else if (explanation.length > 300)
+      found.push(`${id}: explanation of ${explanation.length} characters, want at most 300`);
+  }
+  for (const id of ids) if (!noted.has(id)) found.push(`no explanation for ${id}`);
+  return found;
+}
+
+/** How a list's text items give their answer away by length, and where the answers stand. */
+export function optionFigures(rows: readonly StoredRow[]) {
+  const text = rows.filter((row) => !isPictureRow(row));
+  let longest = 0;
+  let muchLonger = 0;
+  for (const row of text) {
+    const answer = storedAnswerNumber(row);
+    const lengths = row.slice(1, 5).map((s) => s.trim().length);
+    const right = lengths[answer - 1];
+    const wrong = Math.max(...lengths.filter((_, i) => i !== answer - 1));
+    if (right > wrong) longest += 1;
+    if (right > 1.5 * wrong) muchLonger += 1;
+  }
+  return {
+    textItems: text.length,
+    longestShare: text.length ? longest / text.length : 0,
+    muchLongerShare: text.length ? muchLonger / text.length : 0,
+    answers: [1, 2, 3, 4].map((n) => rows.filter((row) => storedAnswerNumber(row) === n).length),
+  };
+}
+
+/** Where the right option may be the longest, and by how much, at most. */
+export const lengthCueLimits = { longestShare: 0.35, muchLongerShare: 0.05 };
+
+export function checkLengthCue(name: string, rows: readonly StoredRow[]): string[] {
+  const { longestShare, muchLongerShare } = optionFigures(rows);
+  const found: string[] = [];
+  const pct = (n: number) => `${(n * 100).toFixed(1)}%`;
+  if (longestShare > lengthCueLimits.longestShare)
+    found.push(
+      `${name}: the right option is the longest in ${pct(longestShare)} of text items, want at most 35%`,
+    );
+  if (muchLongerShare > lengthCueLimits.muchLongerShare)
+    found.push(
+      `${name}: the right option is over 1.5 × the longest wrong one in ${pct(muchLongerShare)}, want at most 5%`,
+    );
+  return found;
+}
+export { questionIds as questionIdsOf } from './questionRecord';

@@ -6,11 +6,13 @@ import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { allPictures, signDrawings } from './catalog.mjs';
+import { SIGN_PIXELS, allPictures, signDrawings } from './catalog.mjs';
+import { SYMBOL_MARGIN, depthInside } from './lib/field.mjs';
 import { svgDocument } from './lib/svg.mjs';
 import { loadSignRecords } from './sign-records.mjs';
 
 /** @typedef {import('./catalog.mjs').Picture} Picture */
+/** @typedef {import('./lib/svg.mjs').Art} Art */
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const IMAGE_FOLDER_LIMIT = 1.5 * 1024 * 1024;
@@ -52,6 +54,31 @@ function magicMatches(data, format) {
   return (format === 'jpeg' ? jpeg : png).every((b, i) => data[i] === b);
 }
 
+/**
+ * Least distance between the symbol of a sign and the edge of its plate's field, in plate units,
+ * measured on the symbol drawn alone: Infinity for a plate without a symbol.
+ * @param {Art} art
+ * @returns {Promise<number>}
+ */
+export async function symbolClearance(art) {
+  if (art.symbol === undefined || art.field === undefined) return Infinity;
+  const scale = SIGN_PIXELS / Math.max(art.w, art.h);
+  const svg = svgDocument({ w: art.w, h: art.h, body: art.symbol }, art.w * scale, art.h * scale, null);
+  const { data, info } = await sharp(Buffer.from(svg), { density: 72 })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let least = Infinity;
+  for (let py = 0; py < info.height; py++) {
+    for (let px = 0; px < info.width; px++) {
+      // Faint edge pixels of the smoothing do not count as ink.
+      if (data[(py * info.width + px) * info.channels + 3] < 96) continue;
+      least = Math.min(least, depthInside(art.field, (px + 0.5) / scale, (py + 0.5) / scale));
+    }
+  }
+  return least;
+}
+
 /** Every record's picture must have a drawing, and every sign drawing a record. */
 function checkCoverage() {
   const used = new Set(loadSignRecords().map((r) => r.picture));
@@ -69,6 +96,13 @@ async function main() {
   const signCount = checkCoverage();
   const pictures = allPictures().filter((p) => filter === undefined || p.file.includes(filter));
   const problems = [];
+  for (const [name, drawing] of Object.entries(signDrawings)) {
+    if (filter !== undefined && !name.includes(filter)) continue;
+    const clearance = await symbolClearance(drawing.draw());
+    if (clearance < SYMBOL_MARGIN) {
+      problems.push(`${name}: symbol ${clearance.toFixed(1)} from the border, wants ${SYMBOL_MARGIN}`);
+    }
+  }
   for (const picture of pictures) {
     const data = await renderPicture(picture);
     const target = join(ROOT, picture.file);

@@ -1,15 +1,37 @@
 // @ts-check
 // The sign plates: every sign is one of these with a symbol laid on top.
 import { BLACK, BLUE, DEVANAGARI_FONT, GREY, RED, SIGN_FONT, WHITE } from './palette.mjs';
+import { signFigures } from './numerals.mjs';
 import { circle, el, polyPath, stroke, text } from './svg.mjs';
 
 /** @typedef {import('./svg.mjs').Art} Art */
+/** @typedef {import('./svg.mjs').Field} Field */
 
 /** Disc plates are 100×100 around this centre. */
 export const DISC = { cx: 50, cy: 50, outer: 48, inner: 38 };
 
 /** Triangle plates are 100×90; symbols sit around this point. */
 export const TRIANGLE = { w: 100, h: 90, cx: 50, cy: 57 };
+
+/**
+ * The red cross of a no-stopping sign, from ring to ring.
+ * @returns {string}
+ */
+function stoppingCross() {
+  const d = 28;
+  return stroke(
+    `${polyPath([
+      [DISC.cx - d, DISC.cy - d],
+      [DISC.cx + d, DISC.cy + d],
+    ])} ${polyPath([
+      [DISC.cx + d, DISC.cy - d],
+      [DISC.cx - d, DISC.cy + d],
+    ])}`,
+    8,
+    RED,
+    { cap: 'butt' },
+  );
+}
 
 /**
  * The red diagonal of a prohibition, upper left to lower right.
@@ -29,9 +51,10 @@ function prohibitionBar() {
 }
 
 /**
- * Red ring on a white (or blue) field; `bar` adds the diagonal over the symbol.
+ * Red ring on a white (or blue) field; `bar` adds the diagonal over the symbol, `cross` the
+ * no-stopping cross.
  * @param {string} symbol
- * @param {{ bar?: boolean, field?: string }} [opts]
+ * @param {{ bar?: boolean, cross?: boolean, field?: string }} [opts]
  * @returns {Art}
  */
 export function prohibition(symbol, opts = {}) {
@@ -40,8 +63,9 @@ export function prohibition(symbol, opts = {}) {
     circle(DISC.cx, DISC.cy, DISC.inner, opts.field ?? WHITE),
     symbol,
     opts.bar ? prohibitionBar() : '',
+    opts.cross ? stoppingCross() : '',
   ];
-  return { w: 100, h: 100, body: body.join('') };
+  return { w: 100, h: 100, body: body.join(''), symbol, field: { circle: [DISC.cx, DISC.cy, DISC.inner] } };
 }
 
 /**
@@ -58,7 +82,13 @@ export function order(symbol) {
     stroke: WHITE,
     'stroke-width': 1.2,
   });
-  return { w: 100, h: 100, body: circle(DISC.cx, DISC.cy, DISC.outer, BLUE) + rim + symbol };
+  return {
+    w: 100,
+    h: 100,
+    body: circle(DISC.cx, DISC.cy, DISC.outer, BLUE) + rim + symbol,
+    symbol,
+    field: { circle: [DISC.cx, DISC.cy, DISC.outer - 2.6] },
+  };
 }
 
 /**
@@ -68,8 +98,17 @@ export function order(symbol) {
  * @returns {Art}
  */
 export function disc(color, symbol) {
-  return { w: 100, h: 100, body: circle(DISC.cx, DISC.cy, DISC.outer, color) + symbol };
+  return {
+    w: 100,
+    h: 100,
+    body: circle(DISC.cx, DISC.cy, DISC.outer, color) + symbol,
+    symbol,
+    field: { circle: [DISC.cx, DISC.cy, DISC.outer] },
+  };
 }
+
+/** Height of the figures of a speed limit and of its end. */
+export const LIMIT_FIGURES = 36;
 
 /**
  * White disc, grey number, black striped band: a limit ends here.
@@ -77,6 +116,7 @@ export function disc(color, symbol) {
  * @returns {Art}
  */
 export function endOfLimit(label) {
+  const figures = signFigures(label, DISC.cx, 50 + LIMIT_FIGURES / 2, LIMIT_FIGURES, GREY);
   const r = DISC.outer - 3;
   const lines = [-6, -3, 0, 3, 6].map((offset) => {
     // Lines run from upper right to lower left, cut at the disc edge.
@@ -104,10 +144,16 @@ export function endOfLimit(label) {
       stroke: BLACK,
       'stroke-width': 1.6,
     }),
-    text(DISC.cx, 64, label, { size: 40, color: GREY, family: SIGN_FONT }),
+    figures,
     ...lines,
   ];
-  return { w: 100, h: 100, body: body.join('') };
+  return {
+    w: 100,
+    h: 100,
+    body: body.join(''),
+    symbol: figures,
+    field: { circle: [DISC.cx, DISC.cy, DISC.outer - 1.6] },
+  };
 }
 
 /**
@@ -163,7 +209,14 @@ function roundedPolygon(points, color, round) {
 export function danger(symbol) {
   const body =
     roundedPolygon(trianglePoints(true, 0), RED, 6) + roundedPolygon(trianglePoints(true, 7.5), WHITE, 2);
-  return { w: TRIANGLE.w, h: TRIANGLE.h, body: body + symbol };
+  // The white triangle reaches half its rounding stroke beyond its corners' polygon.
+  return {
+    w: TRIANGLE.w,
+    h: TRIANGLE.h,
+    body: body + symbol,
+    symbol,
+    field: { polygon: trianglePoints(true, 6.5) },
+  };
 }
 
 /**
@@ -205,7 +258,14 @@ export function octagon(lines) {
         })
       : text(50, 75, line, { size: 15, color: WHITE, family: DEVANAGARI_FONT }),
   );
-  return { w: 100, h: 100, body: roundedPolygon(points(48), RED, 2) + edge + words.join('') };
+  const symbol = words.join('');
+  return {
+    w: 100,
+    h: 100,
+    body: roundedPolygon(points(48), RED, 2) + edge + symbol,
+    symbol,
+    field: { polygon: points(44.5 - 1.1 / Math.cos(Math.PI / 8)) },
+  };
 }
 
 /**
@@ -228,7 +288,17 @@ export function information(symbol, size = {}) {
     stroke: WHITE,
     'stroke-width': 1.6,
   });
-  return { w, h, body: plate + edge + symbol };
+  const inside = 5.5 + 0.8;
+  /** @type {Field} */
+  const field = {
+    polygon: [
+      [inside, inside],
+      [w - inside, inside],
+      [w - inside, h - inside],
+      [inside, h - inside],
+    ],
+  };
+  return { w, h, body: plate + edge + symbol, symbol, field };
 }
 
 /** Where a service symbol is drawn on its white panel. */
@@ -241,5 +311,17 @@ export const PANEL = { x: 17, y: 14, w: 66, h: 66, cx: 50, cy: 47 };
  */
 export function servicePanel(symbol) {
   const panel = el('rect', { x: PANEL.x, y: PANEL.y, width: PANEL.w, height: PANEL.h, rx: 3, fill: WHITE });
-  return information(panel + symbol);
+  const { x, y, w, h } = PANEL;
+  return {
+    ...information(panel + symbol),
+    symbol,
+    field: {
+      polygon: [
+        [x, y],
+        [x + w, y],
+        [x + w, y + h],
+        [x, y + h],
+      ],
+    },
+  };
 }

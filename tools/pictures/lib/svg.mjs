@@ -2,8 +2,14 @@
 // Tiny SVG string builder shared by every picture.
 
 /**
- * A drawing in its own user units: `body` is SVG markup inside a w×h box.
- * @typedef {{ w: number, h: number, body: string }} Art
+ * The field of a sign plate that its symbol must keep inside: a disc or a convex polygon.
+ * @typedef {{ circle: readonly [number, number, number] } | { polygon: ReadonlyArray<readonly [number, number]> }} Field
+ */
+
+/**
+ * A drawing in its own user units: `body` is SVG markup inside a w×h box. A sign plate also
+ * names its `symbol` (the part of `body` laid on the plate) and the `field` it must stay inside.
+ * @typedef {{ w: number, h: number, body: string, symbol?: string, field?: Field }} Art
  */
 
 /** @typedef {Record<string, string | number | undefined>} Attrs */

@@ -2,20 +2,21 @@
 // Danger and warning signs: black symbols in a red-bordered triangle.
 // The no-horn ring of this list is shared with the mandatory list.
 import { arcArrow, arrow, limitHeads, straightArrow, turnArrow, uTurnArrow } from '../lib/arrows.mjs';
-import { BLACK, SIGN_FONT, WHITE } from '../lib/palette.mjs';
+import { BLACK, WHITE } from '../lib/palette.mjs';
+import { signFigures } from '../lib/numerals.mjs';
 import { cow, deer } from '../lib/pictograms/animals.mjs';
-import { barrier, fallingRocks, waves } from '../lib/pictograms/objects.mjs';
-import { child, roadWorker, walker } from '../lib/pictograms/people.mjs';
+import { fallingRocks, guardHut, waves } from '../lib/pictograms/objects.mjs';
+import { child, officer, roadWorker, walker } from '../lib/pictograms/people.mjs';
 import { carSide, locomotive } from '../lib/pictograms/vehicles.mjs';
 import { sign } from '../lib/sign.mjs';
 import { danger } from '../lib/plates.mjs';
 import { road, roadPath } from '../lib/roads.mjs';
-import { circle, el, fill, place, text } from '../lib/svg.mjs';
+import { circle, el, fill, place } from '../lib/svg.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Art} Art */
 /** @typedef {import('../lib/sign.mjs').SignDrawing} SignDrawing */
 
-const TOP = 37;
+const TOP = 40;
 const BOTTOM = 73;
 const LINE = 5;
 
@@ -25,10 +26,8 @@ const LINE = 5;
  * @returns {string}
  */
 function slope(rising) {
-  const wedge = rising ? 'M25 73 L72 73 L72 59 Z' : 'M28 59 L28 73 L75 73 Z';
-  return (
-    fill(wedge, BLACK) + text(rising ? 44 : 56, 60, '10%', { size: 11, color: BLACK, family: SIGN_FONT })
-  );
+  const wedge = rising ? 'M27 74 L70 74 L70 61 Z' : 'M30 61 L30 74 L73 74 Z';
+  return fill(wedge, BLACK) + signFigures('10%', rising ? 44 : 56, 63, 9.5, BLACK);
 }
 
 /** Stones thrown up behind a car. */
@@ -43,16 +42,16 @@ function chippings() {
     [42, 47, 1.5],
   ];
   return (
-    place(56, 63, 0.36, carSide(BLACK, WHITE)) + stones.map(([x, y, r]) => circle(x, y, r, BLACK)).join('')
+    place(54.5, 64, 0.33, carSide(BLACK, WHITE)) + stones.map(([x, y, r]) => circle(x, y, r, BLACK)).join('')
   );
 }
 
 /** Car going over the edge of a quay into water. */
 function riverBank() {
   return (
-    fill('M28 74 L28 60 L47 60 L47 74 Z', BLACK) +
+    fill('M31 74 L31 61 L47 61 L47 74 Z', BLACK) +
     place(53, 59, 0.32, carSide(BLACK, WHITE), { rotate: 38 }) +
-    place(62, 72, 0.3, waves(BLACK, 5))
+    place(62, 69.5, 0.28, waves(BLACK, 5))
   );
 }
 
@@ -61,7 +60,7 @@ function zebra() {
   const stripes = [0, 1, 2, 3, 4].map((i) =>
     fill(`M${29 + i * 9} 73 L${34 + i * 9} 73 L${37 + i * 9} 66 L${32 + i * 9} 66 Z`, BLACK),
   );
-  return place(50, 47, 0.38, walker(BLACK)) + stripes.join('');
+  return place(49, 49, 0.36, walker(BLACK)) + stripes.join('');
 }
 
 /** Two lanes with a median that ends, then one road. */
@@ -78,11 +77,11 @@ export const dangerSigns = {
     danger(
       road([
         [50, BOTTOM],
-        [50, 49],
+        [50, 53],
       ]) +
         road([
-          [33, 49],
-          [67, 49],
+          [36, 53],
+          [64, 53],
         ]),
     ),
   ),
@@ -91,31 +90,33 @@ export const dangerSigns = {
   ),
   'twowayroadst.jpg': sign('Two-way traffic straight ahead', () =>
     danger(
-      straightArrow([43, BOTTOM], [43, 40], LINE, BLACK) + straightArrow([57, 40], [57, BOTTOM], LINE, BLACK),
+      straightArrow([43, BOTTOM], [43, 42], LINE, BLACK) + straightArrow([57, 42], [57, BOTTOM], LINE, BLACK),
     ),
   ),
   'twowayroad.JPG': sign('Two-way traffic crossing ahead', () =>
-    danger(straightArrow([31, 55], [69, 55], LINE, BLACK) + straightArrow([74, 67], [26, 67], LINE, BLACK)),
+    danger(straightArrow([33, 57], [67.5, 57], LINE, BLACK) + straightArrow([72, 68], [27, 68], LINE, BLACK)),
   ),
   'fullrightturn.jpg': sign('Hairpin bend to the right', () =>
-    danger(uTurnArrow(40, 60, BOTTOM, 38, 67, 6, BLACK)),
+    danger(uTurnArrow(40, 60, 74, 41, 70, 6, BLACK)),
   ),
   'narrowbridge.png': sign('Narrow bridge', () =>
-    danger(roadPath('M35 73 L43 65 L43 49 L39 44', 4.5) + roadPath('M65 73 L57 65 L57 49 L61 44', 4.5)),
+    danger(roadPath('M36 73 L43 66 L43 51 L40 47', 4.5) + roadPath('M64 73 L57 66 L57 51 L60 47', 4.5)),
   ),
   'steephillupward.JPG': sign('Steep climb', () => danger(slope(true))),
-  '45.jpg': sign('Dip', () => danger(roadPath('M26 63 L36 63 Q50 83 64 63 L74 63', 6))),
+  '45.jpg': sign('Dip', () => danger(roadPath('M30 62 L38 62 Q50 80 62 62 L70 62', 6))),
   'narrowroadahead.JPG': sign('Road narrows on both sides', () =>
-    danger(roadPath('M36 73 L36 62 L44 52 L44 38', LINE) + roadPath('M64 73 L64 62 L56 52 L56 38', LINE)),
+    danger(
+      roadPath('M36 73 L36 63 L44.5 53 L44.5 41', LINE) + roadPath('M64 73 L64 63 L55.5 53 L55.5 41', LINE),
+    ),
   ),
   'landslideahead.JPG': sign('Falling rocks / landslide', () =>
-    danger(place(50, 58, 0.5, fallingRocks(BLACK))),
+    danger(place(51, 58.5, 0.46, fallingRocks(BLACK))),
   ),
   'narrowroadrightahead.JPG': sign('Road narrows on the right', () =>
-    danger(roadPath('M40 73 L40 38', LINE) + roadPath('M64 73 L64 62 L54 52 L54 38', LINE)),
+    danger(roadPath('M41 73 L41 44', LINE) + roadPath('M62 73 L62 63 L54 54 L54 44', LINE)),
   ),
   '18.jpg': sign('Double bend, first to the left', () =>
-    danger(arrow('M57 76 C57 64 41 65 41 56 C41 48 53 50 53 45', [53, 45], -90, 6.5, BLACK)),
+    danger(arrow('M57 74 C57 63 41 64 41 56 C41 49 53 50 53 46', [53, 46], -90, 6.5, BLACK)),
   ),
   '8.jpg': sign('Y-junction', () =>
     danger(
@@ -125,11 +126,11 @@ export const dangerSigns = {
       ]) +
         road([
           [50, 57],
-          [41, 43],
+          [42, 44.5],
         ]) +
         road([
           [50, 57],
-          [59, 43],
+          [58, 44.5],
         ]),
     ),
   ),
@@ -164,15 +165,12 @@ export const dangerSigns = {
     ),
   ),
   'roundabout.jpg': sign('Roundabout ahead', () =>
-    danger([-80, 40, 160].map((a) => arcArrow([50, 58], 14, a, a + 100, 5, BLACK)).join('')),
+    danger([-80, 40, 160].map((a) => arcArrow([50, 59], 11.5, a, a + 100, 4.4, BLACK)).join('')),
   ),
   '29.jpg': sign('Steep descent', () => danger(slope(false))),
-  '36.jpg': sign('Cattle / domestic animals', () => danger(place(49, 63, 0.44, cow(BLACK)))),
+  '36.jpg': sign('Cattle / domestic animals', () => danger(place(48.5, 64.5, 0.39, cow(BLACK)))),
   '30.jpg': sign('Height limit ahead', () =>
-    danger(
-      limitHeads([50, 55], 26, true, 7, BLACK) +
-        text(50, 59, '4.5m', { size: 10, color: BLACK, family: SIGN_FONT }),
-    ),
+    danger(limitHeads([50, 56], 22, true, 7, BLACK) + signFigures('4.5m', 50, 60.75, 9.5, BLACK)),
   ),
   '111.JPG': sign('Crossroads', () =>
     danger(
@@ -181,8 +179,8 @@ export const dangerSigns = {
         [50, TOP],
       ]) +
         road([
-          [31, 58],
-          [69, 58],
+          [34, 59],
+          [66, 59],
         ]),
     ),
   ),
@@ -205,7 +203,7 @@ export const dangerSigns = {
     ),
   ),
   'humpahead.JPG': sign('Road hump', () =>
-    danger(fill('M24 72 L76 72 L76 67 L67 67 Q50 44 33 67 L24 67 Z', BLACK)),
+    danger(fill('M27 73 L73 73 L73 68 L65 68 Q50 46 35 68 L27 68 Z', BLACK)),
   ),
   'zebracrossing.png': sign('Pedestrian crossing', () => danger(zebra())),
   '4.jpg': sign('Side road on the right', () =>
@@ -238,23 +236,28 @@ export const dangerSigns = {
         ) +
         road(
           [
-            [50, 50],
-            [64, 50],
+            [50, 51],
+            [63, 51],
           ],
           5.5,
         ),
     ),
   ),
   '27.jpg': sign('Dual carriageway ends', () => danger(dualEnds())),
-  'wildanimals.JPG': sign('Wild animals', () => danger(place(47, 63, 0.43, deer(BLACK)))),
-  '34.jpg': sign('Pedestrians in the road', () => danger(place(49, 55, 0.46, walker(BLACK)))),
+  'wildanimals.JPG': sign('Wild animals', () => danger(place(46.5, 63.5, 0.41, deer(BLACK), { rotate: -6 }))),
+  '34.jpg': sign('Pedestrians in the road', () => danger(place(49, 54, 0.44, walker(BLACK)))),
   '38.jpg': sign('River bank / quayside', () => danger(riverBank())),
-  '51.jpg': sign('Level crossing without gates', () => danger(place(50, 63, 0.38, locomotive(BLACK, WHITE)))),
+  '51.jpg': sign('Level crossing without gates', () =>
+    danger(place(50.5, 63.5, 0.36, locomotive(BLACK, WHITE))),
+  ),
   '50.jpg': sign('Loose chippings', () => danger(chippings())),
-  '49.jpg': sign('Road works', () => danger(place(46, 54, 0.46, roadWorker(BLACK)))),
-  '48.jpg': sign('Check post', () => danger(place(51, 63, 0.46, barrier(BLACK, WHITE)))),
+  '49.jpg': sign('Road works', () => danger(place(47, 53, 0.43, roadWorker(BLACK)))),
+  // A guard hut and an officer whose raised hand stops the traffic: no barrier arm, which reads as a level crossing.
+  '48.jpg': sign('Check post', () =>
+    danger(place(37.5, 62.8, 0.4, guardHut(BLACK, WHITE)) + place(52.5, 56.1, 0.37, officer(BLACK))),
+  ),
   '35.jpg': sign('Children', () =>
-    danger(place(41, 58, 0.42, child(BLACK)) + place(60, 62, 0.34, child(BLACK))),
+    danger(place(42, 56.6, 0.4, child(BLACK)) + place(60, 60, 0.32, child(BLACK))),
   ),
   '22.jpg': sign('Sharp bend to the left', () => danger(turnArrow([58, BOTTOM], 53, 34, 6, BLACK, 4))),
   '54.jpg': sign('T-junction, turn left or right', () =>

@@ -3,11 +3,11 @@
 import { labelledArrow } from '../lib/arrows.mjs';
 import { BLACK, BLUE, RED, WHITE } from '../lib/palette.mjs';
 import { cross, fuelPump, letterH, letterP, spanner, telephone } from '../lib/pictograms/objects.mjs';
-import { walker } from '../lib/pictograms/people.mjs';
+import { child, walker } from '../lib/pictograms/people.mjs';
 import { bicycle } from '../lib/pictograms/vehicles.mjs';
 import { PANEL, information, servicePanel } from '../lib/plates.mjs';
 import { sign } from '../lib/sign.mjs';
-import { el, place } from '../lib/svg.mjs';
+import { el, fill, place } from '../lib/svg.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Art} Art */
 /** @typedef {import('../lib/sign.mjs').SignDrawing} SignDrawing */
@@ -26,6 +26,18 @@ function deadEnd() {
   return (
     el('rect', { x: 43, y: 36, width: 14, height: 52, fill: WHITE }) +
     el('rect', { x: 24, y: 20, width: 52, height: 16, fill: RED })
+  );
+}
+
+/**
+ * A grown-up and a child walking along a path seen a little from above: a way for people on foot,
+ * with no stripes across it that would make it a crossing.
+ */
+function footpath() {
+  return (
+    fill('M24 76 L76 76 L87 87 L13 87 Z', WHITE) +
+    place(39, 49, 0.58, walker(WHITE)) +
+    place(63.5, 57.5, 0.42, child(WHITE))
   );
 }
 
@@ -48,7 +60,7 @@ export const informationSigns = {
   '105.JPG': sign('First aid', () => service(cross(RED, 48), 1)),
   'telephone.jpg': sign('Telephone', () => service(telephone(BLACK, WHITE), 0.7)),
   'my.jpg': sign('Dead end', () => information(deadEnd())),
-  'pedestrianho.png': sign('Footpath', () => information(place(48, 52, 0.72, walker(WHITE)))),
+  'pedestrianho.png': sign('Footpath', () => information(footpath())),
   'fillingstation.JPG': sign('Filling station', () => service(fuelPump(BLACK, WHITE), 0.7)),
   'hospital.jpg': sign('Hospital', () => information(place(50, 50, 1, letterH(WHITE, 54)))),
   'pedestrianandcycle.JPG': sign('Pedestrians and cycles', () => information(sharedPath())),

@@ -9,43 +9,27 @@ import {
   turnArrow,
   uTurnArrow,
 } from '../lib/arrows.mjs';
-import { BLACK, BLUE, RED, SIGN_FONT, WHITE } from '../lib/palette.mjs';
+import { BLACK, BLUE, RED, WHITE } from '../lib/palette.mjs';
 import { horn, letterP } from '../lib/pictograms/objects.mjs';
 import { walker } from '../lib/pictograms/people.mjs';
 import { carRear, truckSide } from '../lib/pictograms/vehicles.mjs';
-import { disc, endOfLimit, giveWay, octagon, order, prohibition } from '../lib/plates.mjs';
+import { signFigures } from '../lib/numerals.mjs';
+import { LIMIT_FIGURES, disc, endOfLimit, giveWay, octagon, order, prohibition } from '../lib/plates.mjs';
 import { sign } from '../lib/sign.mjs';
-import { el, place, polyPath, stroke, text } from '../lib/svg.mjs';
+import { el, place } from '../lib/svg.mjs';
 
 /** @typedef {import('../lib/svg.mjs').Art} Art */
 /** @typedef {import('../lib/sign.mjs').SignDrawing} SignDrawing */
 
 /**
- * Big black figures inside a ring, for limits.
+ * Black figures inside a ring, for limits.
  * @param {string} label
- * @param {number} size
+ * @param {number} height of the figures
  * @param {number} baseline
  * @returns {string}
  */
-function limitText(label, size, baseline) {
-  return text(50, baseline, label, { size, color: BLACK, family: SIGN_FONT });
-}
-
-/** @returns {string} */
-function noStoppingCross() {
-  const d = 28;
-  return stroke(
-    `${polyPath([
-      [50 - d, 50 - d],
-      [50 + d, 50 + d],
-    ])} ${polyPath([
-      [50 + d, 50 - d],
-      [50 - d, 50 + d],
-    ])}`,
-    8,
-    RED,
-    { cap: 'butt' },
-  );
+function limitFigures(label, height, baseline) {
+  return signFigures(label, 50, baseline, height, BLACK);
 }
 
 /** Two wheels on one axle, seen end-on, with the hub in the middle. */
@@ -65,7 +49,7 @@ function axle() {
 
 /** @type {Record<string, SignDrawing>} */
 export const mandatorySigns = {
-  '5000.JPG': sign('No stopping', () => prohibition(noStoppingCross(), { field: BLUE })),
+  '5000.JPG': sign('No stopping', () => prohibition('', { field: BLUE, cross: true })),
   '5001.JPG': sign('No parking', () =>
     prohibition(place(50, 50, 1, letterP(BLACK, WHITE, 46)), { bar: true }),
   ),
@@ -81,13 +65,16 @@ export const mandatorySigns = {
   '5004.JPG': sign('No left turn', () =>
     prohibition(turnArrow([58, 82], 44, 24, 9, BLACK, 15), { bar: true }),
   ),
-  '5005.JPG': sign('No U-turn', () => prohibition(uTurnArrow(38, 62, 82, 24, 72, 8, BLACK), { bar: true })),
-  '5006.JPG': sign('Speed limit 40', () => prohibition(limitText('40', 40, 64))),
+  '5005.JPG': sign('No U-turn', () => prohibition(uTurnArrow(38, 62, 80, 24, 72, 8, BLACK), { bar: true })),
+  '5006.JPG': sign('Speed limit 40', () =>
+    prohibition(limitFigures('40', LIMIT_FIGURES, 50 + LIMIT_FIGURES / 2)),
+  ),
   '5007.jpg': sign('Width limit 2 m', () =>
-    prohibition(limitHeads([50, 50], 46, false, 11, BLACK) + limitText('2m', 17, 56)),
+    prohibition(limitHeads([50, 50], 46, false, 11, BLACK) + limitFigures('2m', 15, 57.5)),
   ),
   '5008.JPG': sign('No overtaking', () =>
-    prohibition(place(32, 53, 0.68, carRear(RED, WHITE)) + place(68, 53, 0.68, carRear(BLACK, WHITE))),
+    // Traffic keeps left, so the overtaking car, in red, is the one on the right.
+    prohibition(place(32.5, 52, 0.65, carRear(BLACK, WHITE)) + place(67.5, 52, 0.65, carRear(RED, WHITE))),
   ),
   '5009.jpg': sign('No horn', () => prohibition(place(52, 50, 0.6, horn(BLACK)), { bar: true })),
   '5010.JPG': sign('Stop', () => octagon(['STOP', 'रोक'])),
@@ -109,10 +96,10 @@ export const mandatorySigns = {
     prohibition(
       place(50, 44, 0.5, truckSide(BLACK, WHITE)) +
         dimensionLine([20, 62], [80, 62], 3.2, BLACK) +
-        limitText('10m', 13, 80),
+        limitFigures('10m', 11, 80),
     ),
   ),
   '5028.png': sign('No pedestrians', () => prohibition(place(49, 52, 0.64, walker(BLACK)))),
-  '5030.JPG': sign('Weight limit 10 t', () => prohibition(limitText('10t', 34, 62))),
-  '5031.jpg': sign('Axle load limit 8 t', () => prohibition(axle() + limitText('8t', 20, 78))),
+  '5030.JPG': sign('Weight limit 10 t', () => prohibition(limitFigures('10t', 30, 65))),
+  '5031.jpg': sign('Axle load limit 8 t', () => prohibition(axle() + limitFigures('8t', 17, 79))),
 };

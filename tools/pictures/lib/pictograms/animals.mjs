@@ -26,17 +26,26 @@ export function cow(color) {
 }
 
 /**
- * Deer in mid-leap with antlers.
+ * Deer in mid-leap up and to the right: forelegs folded, hind legs stretched back, antlers raised.
  * @param {string} color
  * @returns {string}
  */
 export function deer(color) {
-  const body =
-    'M-26 -4 Q-8 -14 12 -14 L21 -29 L26 -33 L31 -32 L41 -27 L41 -23 L33 -22 L27 -19 L23 -7 ' +
-    'L33 -3 L45 -9 L47 -5 L34 3 L30 3 L36 8 L46 8 L46 12 L33 12 L20 3 Q4 8 -12 5 ' +
-    'L-28 12 L-46 24 L-48 20 L-32 8 L-36 4 L-50 4 L-50 0 L-34 -2 L-31 -8 L-36 -13 L-33 -14 Z';
-  return (
-    fill(body, color) +
-    stroke('M26 -33 L22 -41 L16 -45 M22 -41 L25 -47 M30 -32 L33 -41 L39 -45 M33 -41 L31 -47', 2.8, color)
+  const outline =
+    // Rump and tail, the back, then the neck up to the ear.
+    'M-30 -6 L-33.5 -10.5 Q-32 -11 -28.5 -9 C-18 -13 -4 -15 7 -15 C12 -19 17 -26 20 -31 ' +
+    'L13 -37.5 L23.5 -34.5 ' +
+    // Head with the muzzle forward, throat and the front of the neck down to the chest.
+    'C29.5 -37 35.5 -32.5 38.5 -28.5 Q40 -25.5 37 -24.5 C32 -24 29 -21.5 27 -17.5 C25 -13 24 -8 24 -4 ' +
+    // Folded forelegs.
+    'L32 -1.5 Q34.5 -0.5 33.5 2.5 L30.5 10 L26.5 10 L28.5 3 L20 3 L24 7.5 L20 14 L16 14 L18.5 8.5 L13 5 ' +
+    // Belly, then the hind legs stretched back.
+    'C3 6.5 -9 6.5 -15 5.5 L-24 13.5 L-35 19 L-45 22.5 L-46 19 L-37 15.5 L-28 9.5 ' +
+    'L-37 11 L-48 13 L-48.5 9.5 L-37 7 L-31 3 C-34 0 -33 -4 -30 -6 Z';
+  const antlers = stroke(
+    'M25 -35 Q23 -42 17 -46 M23.5 -40.5 Q26 -45 25.5 -50 M29 -35.5 Q31 -42 37 -46 M31.5 -40.5 Q35 -41 38 -39',
+    2.6,
+    color,
   );
+  return fill(outline, color) + antlers;
 }

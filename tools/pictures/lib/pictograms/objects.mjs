@@ -67,31 +67,18 @@ export function spanner(color, field) {
 }
 
 /**
- * Lifting barrier of a check post, with its hut.
+ * Guard hut of a check post: a pitched roof, a wide window with the guard's head in it, and a door.
  * @param {string} color
  * @param {string} field
  * @returns {string}
  */
-export function barrier(color, field) {
-  const stripes = [0, 1, 2, 3].map((i) =>
-    el('rect', { x: -10 + i * 14, y: -10, width: 7, height: 8, fill: color }),
-  );
+export function guardHut(color, field) {
   return [
-    el('rect', { x: -46, y: -14, width: 22, height: 40, fill: color }),
-    fill('M-50 -12 L-35 -26 L-20 -12 Z', color),
-    el('rect', { x: -41, y: -7, width: 12, height: 10, fill: field }),
-    el('rect', { x: -18, y: -14, width: 8, height: 40, fill: color }),
-    el('rect', {
-      x: -10,
-      y: -11.25,
-      width: 56,
-      height: 10.5,
-      fill: 'none',
-      stroke: color,
-      'stroke-width': 2.5,
-    }),
-    ...stripes,
-    el('rect', { x: 40, y: -1, width: 6, height: 27, fill: color }),
+    fill('M-15 -14 L0 -26 L15 -14 Z', color),
+    el('rect', { x: -12, y: -15, width: 24, height: 43, fill: color }),
+    el('rect', { x: -8.5, y: -9, width: 17, height: 12, fill: field }),
+    circle(0, -2, 3.6, color),
+    el('rect', { x: -4, y: 9, width: 8, height: 19, fill: field }),
   ].join('');
 }
 

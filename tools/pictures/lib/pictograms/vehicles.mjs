@@ -125,23 +125,23 @@ export function motorcycle(color, field) {
 }
 
 /**
- * Steam locomotive, cab at the back.
+ * Steam locomotive, cab at the back; its tall cab and funnel stand in from the ends.
  * @param {string} color
  * @param {string} field
  * @returns {string}
  */
 export function locomotive(color, field) {
   return [
-    el('rect', { x: -20, y: -14, width: 52, height: 22, rx: 4, fill: color }),
-    el('rect', { x: -46, y: -32, width: 27, height: 40, fill: color }),
-    el('rect', { x: -50, y: -38, width: 35, height: 6, rx: 1, fill: color }),
-    el('rect', { x: -40, y: -26, width: 14, height: 11, fill: field }),
-    fill('M19 -14 L16 -32 L31 -32 L28 -14 Z', color),
-    el('ellipse', { cx: 2, cy: -15, rx: 7, ry: 6, fill: color }),
-    el('rect', { x: -48, y: 7, width: 86, height: 6, fill: color }),
-    fill('M37 6 L49 22 L36 22 Z', color),
-    wheel(-32, 20, 9, color, field),
-    wheel(-9, 20, 9, color, field),
+    el('rect', { x: -18, y: -14, width: 50, height: 22, rx: 4, fill: color }),
+    el('rect', { x: -41, y: -30, width: 24, height: 38, fill: color }),
+    el('rect', { x: -44, y: -35, width: 30, height: 6, rx: 1, fill: color }),
+    el('rect', { x: -36, y: -24, width: 13, height: 10, fill: field }),
+    fill('M18 -14 L15 -30 L28 -30 L25 -14 Z', color),
+    el('ellipse', { cx: 3, cy: -15, rx: 6.5, ry: 5.5, fill: color }),
+    el('rect', { x: -44, y: 7, width: 82, height: 6, fill: color }),
+    fill('M36 6 L47 21 L34 21 Z', color),
+    wheel(-30, 20, 9, color, field),
+    wheel(-8, 20, 9, color, field),
     wheel(14, 20, 9, color, field),
   ].join('');
 }

@@ -28,6 +28,7 @@ describe('the daily question', () => {
         name: 'daily notification channel name',
         description: 'daily notification description',
       },
+      payload: item.id,
     });
   });
 });

@@ -20,5 +20,6 @@ export function dailyQuestionNotification(record: QuestionRecord, first: LocalDa
     hour: first.hour,
     minute: first.minute,
     channel: dailyNotificationChannel,
+    payload: record.id,
   };
 }

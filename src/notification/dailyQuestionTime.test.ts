@@ -18,6 +18,8 @@ describe('nextDailyQuestionTime', () => {
     ['Europe/London', '2026-10-25', '21:00', '19:40'],
     ['Asia/Kathmandu', '2026-12-31', '23:59', '19:40'],
   ])('%s, started %s %s: first at %s that day', (zone, day, start, expected) => {
-    expect(nextDailyQuestionTime(localTime(`${day}T${start}`), zone)).toEqual(localTime(`${day}T${expected}`));
+    expect(nextDailyQuestionTime(localTime(`${day}T${start}`), zone)).toEqual(
+      localTime(`${day}T${expected}`),
+    );
   });
 });

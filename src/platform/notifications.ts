@@ -55,7 +55,11 @@ export const expoNotifications: NotificationService = {
     await Notifications.cancelScheduledNotificationAsync(identifier);
     await Notifications.scheduleNotificationAsync({
       identifier,
-      content: { title: notification.title, body: notification.body },
+      content: {
+        title: notification.title,
+        body: notification.body,
+        ...(notification.payload !== undefined && { data: { payload: notification.payload } }),
+      },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DAILY,
         hour: notification.hour,

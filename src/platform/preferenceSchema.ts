@@ -70,6 +70,12 @@ export function preferenceKey<T>(name: string, codec: PreferenceCodec<T>, defaul
   return Object.freeze({ name, codec, defaultValue });
 }
 
+const isDailyCount = (v: unknown): v is { day: string; count: number } =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as { day?: unknown }).day === 'string' &&
+  Number.isSafeInteger((v as { count?: unknown }).count);
+
 /** Every key the app stores, declared once. The names are what earlier versions stored; they stay. */
 export const preferenceKeys = Object.freeze({
   /** How often the app has been started. */
@@ -78,6 +84,10 @@ export const preferenceKeys = Object.freeze({
   bikeQuizPosition: preferenceKey('ibike', integerCodec, 0),
   /** The car quiz's position. */
   carQuizPosition: preferenceKey('ijeep', integerCodec, 0),
+  /** How many items today's review has brought on the local day it names. */
+  dailyReview: preferenceKey('dailyReview', jsonCodec(1, isDailyCount), { day: '', count: 0 }),
+  /** The bank the reviews were last opened on. */
+  reviewBank: preferenceKey('reviewBank', stringCodec, 'bike'),
 });
 
 /**

@@ -53,6 +53,8 @@ export interface DailyNotification {
   id: number;
   title: string;
   body: string;
+  /** Handed back to the tap callback: the question's id. */
+  payload?: string;
   /** Wall-clock time of day in the local zone at which it repeats. */
   hour: number;
   minute: number;

@@ -35,7 +35,13 @@ export const CounterLine = memo(function CounterLine({
   );
 });
 
-export const QuestionLine = memo(function QuestionLine({ view, width }: { view: QuestionView; width: number }) {
+export const QuestionLine = memo(function QuestionLine({
+  view,
+  width,
+}: {
+  view: QuestionView;
+  width: number;
+}) {
   const text = useScreenValue(view, (v) => questionText(v.question));
   return (
     <View style={styles.questionBox}>
@@ -53,7 +59,9 @@ export const QuestionLine = memo(function QuestionLine({ view, width }: { view: 
 
 /** The sign of a picture item; for a text item only the row's margins take room. */
 export const PictureRow = memo(function PictureRow({ view, width }: { view: QuestionView; width: number }) {
-  const path = useScreenValue(view, (v) => (v.question?.kind === 'picture' ? picturePath(v.question) : undefined));
+  const path = useScreenValue(view, (v) =>
+    v.question?.kind === 'picture' ? picturePath(v.question) : undefined,
+  );
   return (
     <View style={styles.pictureRow}>
       {path !== undefined && (

@@ -7,6 +7,7 @@ import { useFeedback } from '../ui/toast';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { ActionButton } from './ActionButton';
+import { EmptyQuizMessage } from './EmptyQuizMessage';
 import { ExplanationBox } from './ExplanationBox';
 import { OptionButton } from './OptionButton';
 import { OPTION_NUMBERS } from './questionRecord';
@@ -20,20 +21,21 @@ import { ReportDialog } from './ReportDialog';
 import { strings } from './strings';
 
 /** A quiz screen of a kind over a plan; the question sets and the reviews differ only in their plans. */
-export function quizScreen(kind: QuizKind, plan: QuizPlan) {
-  function QuizScreen() {
-    const { services } = useApp();
-    const feedback = useFeedback();
-    const { width } = useWindowDimensions();
-    useScreenTitle(strings.appTitle, true);
-    const state = useScreenState(() => {
-      const created = new QuizState(kind, plan, services, feedback);
-      void created.open();
-      return created;
-    });
-    return <QuizPage state={state} width={width} />;
-  }
+export function QuizScreenView({ kind, plan }: { kind: QuizKind; plan: QuizPlan }) {
+  const { services } = useApp();
+  const feedback = useFeedback();
+  const { width } = useWindowDimensions();
+  useScreenTitle(plan.title, true);
+  const state = useScreenState(() => {
+    const created = new QuizState(kind, plan, services, feedback);
+    void created.open();
+    return created;
+  });
+  return <QuizPage state={state} width={width} />;
+}
 
+export function quizScreen(kind: QuizKind, plan: QuizPlan) {
+  const QuizScreen = () => <QuizScreenView kind={kind} plan={plan} />;
   QuizScreen.displayName = plan.screenName;
   return QuizScreen;
 }
@@ -48,6 +50,7 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
     <ScrollView testID={`screen-${screenName}`} style={styles.page}>
       {topOfPage === 'largeBanner' ? <TopLargeBanner /> : <TopStandardBanner host={state} />}
       {gap}
+      <EmptyQuizMessage state={state} />
       <CounterLine progress={core} countLabel={countLabel} positionLabel={positionLabel} />
       <QuestionLine view={core} width={width - 20} />
       <PictureRow view={core} width={width - 80} />
@@ -57,7 +60,12 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
       <ExplanationBox view={core} />
       {gap}
       <View style={styles.actions}>
-        <ActionButton label={strings.report} background={colors.report} onPress={state.report} testID="quiz-report" />
+        <ActionButton
+          label={strings.report}
+          background={colors.report}
+          onPress={state.report}
+          testID="quiz-report"
+        />
         <ActionButton label={strings.next} onPress={state.next} testID="quiz-next" />
       </View>
       <ReportDialog dialog={state.reportDialog} />

@@ -44,7 +44,9 @@ export class QuizState extends ScreenState implements TopBannerHost {
     super();
     // The record is read at the first answer, not before: opening a quiz costs nothing more.
     this.core = new QuizCore(feedback, (answer) => void learningStoreFor(services).record(answer));
-    this.reportDialog = new ReportDialogState((position, description) => this.sendReport(position, description));
+    this.reportDialog = new ReportDialogState((position, description) =>
+      this.sendReport(position, description),
+    );
     this.ads = new AdOwner(() => this.setState());
     this.interstitial = new InterstitialHolder(this.ads, services);
   }

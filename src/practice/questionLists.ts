@@ -16,7 +16,8 @@ import {
 
 export type QuestionList = readonly QuestionRecord[];
 
-const isSection = (value: string): value is ExamSection => (EXAM_SECTIONS as readonly string[]).includes(value);
+const isSection = (value: string): value is ExamSection =>
+  (EXAM_SECTIONS as readonly string[]).includes(value);
 
 /** The explanation files: one [id, section, explanation] line per item. */
 export function notesById(lines: readonly (readonly string[])[]): ReadonlyMap<string, QuestionNote> {
@@ -28,7 +29,11 @@ export function notesById(lines: readonly (readonly string[])[]): ReadonlyMap<st
 }
 
 /** Each list is read into records on its first use, with the explanation notes. */
-function lazyList(list: ListName, rows: () => readonly StoredRow[], notes: () => readonly (readonly string[])[]) {
+function lazyList(
+  list: ListName,
+  rows: () => readonly StoredRow[],
+  notes: () => readonly (readonly string[])[],
+) {
   let built: QuestionList | undefined;
   return (): QuestionList => (built ??= readQuestionList(list, rows(), notesById(notes())));
 }
@@ -41,11 +46,31 @@ export const storedRows: Readonly<Record<ListName, readonly StoredRow[]>> = {
   information: signRows.questioninfo,
 };
 
-export const bikeBank = lazyList('bike', () => storedRows.bike, () => bikeNotes);
-export const carBank = lazyList('car', () => storedRows.car, () => carNotes);
-export const mandatorySigns = lazyList('mandatory', () => storedRows.mandatory, () => signNotes);
-export const dangerSigns = lazyList('danger', () => storedRows.danger, () => signNotes);
-export const informationSigns = lazyList('information', () => storedRows.information, () => signNotes);
+export const bikeBank = lazyList(
+  'bike',
+  () => storedRows.bike,
+  () => bikeNotes,
+);
+export const carBank = lazyList(
+  'car',
+  () => storedRows.car,
+  () => carNotes,
+);
+export const mandatorySigns = lazyList(
+  'mandatory',
+  () => storedRows.mandatory,
+  () => signNotes,
+);
+export const dangerSigns = lazyList(
+  'danger',
+  () => storedRows.danger,
+  () => signNotes,
+);
+export const informationSigns = lazyList(
+  'information',
+  () => storedRows.information,
+  () => signNotes,
+);
 
 export const questionLists: Readonly<Record<ListName, () => QuestionList>> = {
   bike: bikeBank,

@@ -1,4 +1,11 @@
-import { bikeBank, carBank, dangerSigns, informationSigns, mandatorySigns, type QuestionList } from './questionLists';
+import {
+  bikeBank,
+  carBank,
+  dangerSigns,
+  informationSigns,
+  mandatorySigns,
+  type QuestionList,
+} from './questionLists';
 import type { QuizKind } from './quizKind';
 
 export { bikeBank };

@@ -5,6 +5,8 @@ import type { QuestionSource } from './quizCore';
 export interface QuizPlan {
   /** The screen's component name, also its testID as "screen-<name>". */
   readonly screenName: string;
+  /** The title bar's text. */
+  readonly title: string;
   /** The counter line's texts before the item count and before the position. */
   readonly countLabel: string;
   readonly positionLabel: string;
@@ -16,5 +18,8 @@ export interface QuizPlan {
   /** The item's place as the report service knows it: its position in its kind's quiz list. */
   reportPosition(source: QuestionSource): Promise<string> | string;
   /** Shown instead of a question when the source has none. */
-  readonly whenEmpty?: { readonly text: string; readonly action?: { readonly label: string; readonly open: () => void } };
+  readonly whenEmpty?: {
+    readonly text: string;
+    readonly action?: { readonly label: string; readonly open: () => void };
+  };
 }

@@ -43,6 +43,7 @@ export function sequentialPlan(kind: QuizKind): QuizPlan {
   const settings = quizSettings[kind];
   return {
     screenName: settings.screenName,
+    title: strings.appTitle,
     countLabel: settings.countLabel,
     positionLabel: settings.positionLabel,
     topOfPage: settings.topOfPage,

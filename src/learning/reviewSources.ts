@@ -1,0 +1,104 @@
+import { preferenceKeys } from '../platform/preferenceSchema';
+import type { Services } from '../platform/types';
+import type { QuestionList } from '../practice/questionLists';
+import type { QuestionRecord } from '../practice/questionRecord';
+import type { QuestionSource } from '../practice/quizCore';
+import type { LearningStore } from './learningStore';
+import { dueQueue, mistakeQueue } from './reviewQueues';
+
+/**
+ * The open mistakes of a pool, in pool order. After each move the list is drawn again from the
+ * record, so an item answered right often enough leaves it; the next item is the first one after the
+ * current in pool order, wrapping round.
+ */
+export class MistakesSource implements QuestionSource {
+  private queue: QuestionRecord[];
+  private index = 0;
+
+  constructor(
+    private readonly pool: QuestionList,
+    private readonly store: LearningStore,
+  ) {
+    this.queue = mistakeQueue(pool, store.current);
+  }
+
+  get size() {
+    return this.queue.length;
+  }
+
+  get position() {
+    return this.index;
+  }
+
+  get current() {
+    return this.queue[this.index];
+  }
+
+  next(): void {
+    const leaving = this.current;
+    const order = (record: QuestionRecord) => this.pool.indexOf(record);
+    this.queue = mistakeQueue(this.pool, this.store.current);
+    const after = leaving ? this.queue.findIndex((record) => order(record) > order(leaving)) : 0;
+    this.index = after >= 0 ? after : 0;
+  }
+}
+
+const localDay = (services: Pick<Services, 'timeZone'>) => {
+  const { year, month, day } = services.timeZone.now();
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+};
+
+/**
+ * Today's review, fixed when it opens: the due items, most overdue first, then new ones, within what
+ * is left of the day's limit. Each item moved past counts towards that limit.
+ */
+export class DueReviewSource implements QuestionSource {
+  private index = 0;
+
+  private constructor(
+    private readonly queue: readonly QuestionRecord[],
+    private readonly services: Pick<Services, 'preferences' | 'log' | 'timeZone'>,
+    private readonly day: string,
+    private reviewed: number,
+  ) {}
+
+  static async open(
+    pool: QuestionList,
+    store: LearningStore,
+    services: Pick<Services, 'preferences' | 'log' | 'timeZone' | 'clock'>,
+  ): Promise<DueReviewSource> {
+    await store.loaded;
+    const day = localDay(services);
+    const stored = await services.preferences.read(preferenceKeys.dailyReview).catch(() => undefined);
+    const reviewed = stored?.day === day ? stored.count : 0;
+    return new DueReviewSource(
+      dueQueue(pool, store.current, services.clock.now(), reviewed),
+      services,
+      day,
+      reviewed,
+    );
+  }
+
+  get size() {
+    return this.queue.length;
+  }
+
+  get position() {
+    return this.index;
+  }
+
+  get current() {
+    return this.queue[this.index];
+  }
+
+  next(): void {
+    if (this.index >= this.queue.length) return;
+    this.index += 1;
+    this.reviewed += 1;
+    this.services.preferences
+      .write(preferenceKeys.dailyReview, { day: this.day, count: this.reviewed })
+      .catch((failure: unknown) =>
+        this.services.log.log(`Could not store the day's review count: ${String(failure)}`),
+      );
+  }
+}

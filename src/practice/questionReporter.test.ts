@@ -23,4 +23,17 @@ describe('QuestionReporter.send', () => {
       { url: REPORT_ADDRESS, fields: { qno: '7', desc: 'विवरण', type: 'jeep' } },
     ]);
   });
+
+  it('gives up on a service that never answers after 15 s, and logs it', async () => {
+    const services = createTestServices();
+    services.web.postForm = () => new Promise(() => {});
+    const sending = new QuestionReporter(services).send('7', '', 'bike');
+    services.clock.advance(14_999);
+    await Promise.resolve();
+    expect(services.log.lines).toEqual([]);
+    services.clock.advance(1);
+    await expect(sending).resolves.toBe(NO_DATA);
+    expect(services.log.lines).toEqual(['Question report not sent: Error: no reply within 15 s']);
+    expect(services.clock.pending).toEqual([]);
+  });
 });

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { appUnderTest, openApp } from './support.mjs';
+
+const suite = appUnderTest();
+const bank = JSON.parse(readFileSync(new URL('../src/practice/bikeallq.json', import.meta.url), 'utf8'));
+const rightOption = (position) => Number(bank[position][5].trim());
+const wrongOption = (position) => (rightOption(position) % 4) + 1;
+
+const textOf = (page, testID) => page.getByTestId(testID).textContent();
+const counterAt = (page, pattern) =>
+  page.waitForFunction(
+    (source) =>
+      new RegExp(source).test(document.querySelector('[data-testid="quiz-counter"]')?.textContent ?? ''),
+    pattern.source,
+  );
+
+async function openTile(page, label, screen) {
+  await page.getByText(label, { exact: true }).click();
+  await page.getByTestId(screen).waitFor();
+}
+
+async function reloadPastSplash(page) {
+  await page.reload();
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(5000);
+  await page.getByTestId('screen-MainMenuScreen').waitFor();
+}
+
+/** Answers the motorcycle quiz's first questions, wrong where asked, from its first position. */
+async function answerBikeQuestions(page, wrongAt, count) {
+  await page.getByTestId('menu-bike-3').click();
+  await page.getByTestId('screen-BikeQuizScreen').waitFor();
+  for (let position = 0; position < count; position++) {
+    await counterAt(page, new RegExp(`प्रश्न नं:${position}$`));
+    const option = wrongAt.includes(position) ? wrongOption(position) : rightOption(position);
+    await page.getByTestId(`option-${option}`).click();
+    await page.getByTestId('toast').waitFor();
+    await page.getByTestId('quiz-next').click();
+  }
+}
+
+test('the mistakes review brings back exactly the wrong answers until each is right three times', async () => {
+  const { page, context } = await openApp(suite.browser, suite.app.url);
+  await answerBikeQuestions(page, [2, 4], 5);
+  await reloadPastSplash(page);
+
+  await openTile(page, 'गल्तीहरू', 'screen-MistakesReviewScreen');
+  await counterAt(page, /प्रश्न संख्या : 2 /);
+  for (let round = 0; round < 3; round++) {
+    for (const position of [2, 4]) {
+      assert.equal(await textOf(page, 'quiz-question'), ` Q. ${bank[position][0]}`);
+      await page.getByTestId(`option-${rightOption(position)}`).click();
+      assert.equal(await textOf(page, 'toast'), 'Correct Answer');
+      await page.getByTestId('quiz-next').click();
+    }
+  }
+  await page.getByTestId('quiz-empty').waitFor();
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await openTile(page, 'प्रगति', 'screen-ProgressScreen');
+  await page.getByTestId('progress-bike-overall-seen').getByText('5 / 496').waitFor();
+  assert.match(await textOf(page, 'progress-bike-overall-needs-work'), /0 \/ 496$/);
+  assert.match(await textOf(page, 'progress-streak'), /1 दिन/);
+  await context.close();
+});
+
+test('an answer survives a reload right after it', async () => {
+  const { page, context } = await openApp(suite.browser, suite.app.url);
+  await page.getByTestId('menu-bike-3').click();
+  await counterAt(page, /प्रश्न नं:0$/);
+  await page.getByTestId(`option-${wrongOption(0)}`).click();
+  await page.reload();
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(5000);
+  await openTile(page, 'प्रगति', 'screen-ProgressScreen');
+  await page.getByTestId('progress-bike-overall-needs-work').getByText('1 / 496').waitFor();
+  await context.close();
+});

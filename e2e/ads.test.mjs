@@ -1,19 +1,19 @@
-// Ads in the web build: the demo network shows where a BigBannerAds goes, the default one shows nothing.
+// Ads in the web build: the demo network shows where a LargeBanner goes, the default one shows nothing.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from '../tools/staticServer.mjs';
 import { launchBrowser, openApp, serveApp } from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const demoDir = join(root, 'dist-demo');
-// The screen that places a BigBannerAds at the top of its page, and how the menu opens it.
-const SCREEN = 'screen-MultipleChoiceBike';
+// The screen that places a LargeBanner at the top of its page, and how the menu opens it.
+const SCREEN = 'screen-BikeQuizScreen';
 const OPEN_SCREEN = 'menu-bike-3';
 // Longer than any demo fill delay.
 const FILL_MS = 2000;
@@ -61,9 +61,9 @@ async function openBannerScreen(url) {
   return opened;
 }
 
-test('with the demo network a BigBannerAds box of 320 by 105 appears at the top of its screen', async () => {
+test('with the demo network a LargeBanner box of 320 by 105 appears at the top of its screen', async () => {
   const { page, context } = await openBannerScreen(demo.url);
-  const box = page.getByTestId(SCREEN).getByTestId('BigBannerAds');
+  const box = page.getByTestId(SCREEN).getByTestId('LargeBanner');
   await box.waitFor();
   const [boxBounds, screenBounds] = await Promise.all([
     box.boundingBox(),
@@ -85,7 +85,7 @@ test('with the demo network a BigBannerAds box of 320 by 105 appears at the top 
 
 test('with the default network no ad box appears and the log says why', async () => {
   const { page, context, logs } = await openBannerScreen(normal.url);
-  assert.equal(await page.getByTestId('BigBannerAds').count(), 0);
+  assert.equal(await page.getByTestId('LargeBanner').count(), 0);
   assert.equal(await page.getByTestId('demo-banner').count(), 0);
   assert.ok(logs.includes('BannerAd failedToLoad: no ad network in the browser'), logs.join('\n'));
   await context.close();

@@ -36,7 +36,7 @@ async function assertShown(page, stored) {
 const trialPages = [
   {
     nth: 0,
-    screenName: 'Motorcycle',
+    screenName: 'BikeTrialScreen',
     title: 'मोटरसाइकल/स्कुटरको ट्रायल',
     lines: [
       ' मोटरसाइकल/स्कुटर/मोपेडको ट्रायल परीक्षा १०० अंकको हुनेछ । त्यसमा कम्तीमा ७० अंक ल्याए मात्रै उत्तीर्ण भएर लाइसेन्स हात पर्नेछ ।',
@@ -46,7 +46,7 @@ const trialPages = [
   },
   {
     nth: 1,
-    screenName: 'Carjeep',
+    screenName: 'CarTrialScreen',
     title: 'Car Jeep को ट्रायल',
     lines: ['कार/जीपको ट्रायल', '२. उबड–खाबड (स्पिड ब्रेकर)', '६. ग्यारेज पार्किङ'],
   },
@@ -72,7 +72,7 @@ for (const { nth, screenName, title, lines } of trialPages) {
 }
 
 test('"Liscense Steps" opens the six steps of the timeline, titled "Steps"', async () => {
-  const { page, context } = await openFromMenu('Liscense Steps', 'LiscenseProcess');
+  const { page, context } = await openFromMenu('Liscense Steps', 'LicenceStepsScreen');
   await assertShown(page, 'Steps');
   assert.equal(await page.locator('[data-testid^="step-"][data-testid$="-content"]').count(), 6);
   await assertShown(
@@ -100,7 +100,7 @@ for (const { caption, format, other, picture, otherPicture } of [
   },
 ]) {
   test(`"${caption}" opens the SMS instructions with "${format}" and ${picture} only`, async () => {
-    const { page, context } = await openFromMenu(caption, 'SendSMS');
+    const { page, context } = await openFromMenu(caption, 'SmsCheckScreen');
     await assertShown(page, 'रिजल्ट तथा लाईसेन');
     await assertShown(page, format);
     await assertShown(page, '33001 मा Message पठाउनुहोस।');
@@ -137,7 +137,7 @@ async function scrollBodyTo(page, y) {
 }
 
 test('"Online Form @300" opens the form service, whose header collapses to its bar and opens at the top', async () => {
-  const { page, context } = await openFromMenu('Online Form @300', 'OnlineforDescription');
+  const { page, context } = await openFromMenu('Online Form @300', 'OnlineFormServiceScreen');
   // A small phone's screen, on which the page is taller than the screen and so scrolls.
   await page.setViewportSize({ width: 360, height: 560 });
   await assertShown(page, 'Veltaro Online फारम');
@@ -154,6 +154,6 @@ test('"Online Form @300" opens the form service, whose header collapses to its b
   assert.deepEqual(await scrollBodyTo(page, 0), { height: 150, barOpacity: 0 });
 
   await page.getByTestId('online-back').click();
-  await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });
+  await page.getByTestId('screen-MainMenuScreen').waitFor({ state: 'visible' });
   await context.close();
 });

@@ -9,21 +9,21 @@ const announcement = 'सवारीचालक अनुमतिपत्र
 
 // Each tile, its caption and the address of the screen it opens. The syllabus pages have no back
 // arrow of their own (only the system back closes them).
-const withoutBackArrow = new Set(['/Pathyakram', '/PathyakramJeep']);
+const withoutBackArrow = new Set(['/bike-syllabus', '/car-syllabus']);
 const tiles = [
-  ['menu-general-0', 'Info', '/Loadmytxt'],
-  ['menu-general-1', 'Liscense Steps', '/LiscenseProcess'],
-  ['menu-general-2', 'लिखित रीजल्ट', '/SendSMS?checkKind=0'],
-  ['menu-general-3', 'Liscense प्रिन्ट ', '/SendSMS?checkKind=1'],
-  ['menu-bike-0', 'ट्रायल नियम ', '/Motorcycle'],
-  ['menu-bike-1', 'पाठयक्रम', '/Pathyakram'],
-  ['menu-bike-2', 'Traffic Sign', '/AllTrafficSign'],
-  ['menu-bike-3', 'प्रश्नहरु', '/bike'],
-  ['menu-jeep-0', 'ट्रायल नियम ', '/Carjeep'],
-  ['menu-jeep-1', 'पाठयक्रम', '/PathyakramJeep'],
-  ['menu-jeep-2', 'Traffic Sign', '/AllTrafficSign'],
-  ['menu-jeep-3', 'प्रश्नहरु', '/MultipleChoiceJeep'],
-  ['menu-links-0', 'Online Form @300', '/OnlineforDescription'],
+  ['menu-general-0', 'Info', '/app-info'],
+  ['menu-general-1', 'Liscense Steps', '/licence-steps'],
+  ['menu-general-2', 'लिखित रीजल्ट', '/sms-check?check=writtenResult'],
+  ['menu-general-3', 'Liscense प्रिन्ट ', '/sms-check?check=licencePrint'],
+  ['menu-bike-0', 'ट्रायल नियम ', '/bike-trial'],
+  ['menu-bike-1', 'पाठयक्रम', '/bike-syllabus'],
+  ['menu-bike-2', 'Traffic Sign', '/traffic-signs'],
+  ['menu-bike-3', 'प्रश्नहरु', '/bike-quiz'],
+  ['menu-car-0', 'ट्रायल नियम ', '/car-trial'],
+  ['menu-car-1', 'पाठयक्रम', '/car-syllabus'],
+  ['menu-car-2', 'Traffic Sign', '/traffic-signs'],
+  ['menu-car-3', 'प्रश्नहरु', '/car-quiz'],
+  ['menu-links-0', 'Online Form @300', '/online-form'],
 ];
 const links = [
   ['menu-links-1', 'Online Form', 'https://onlineedlreg.dotm.gov.np/'],
@@ -74,8 +74,8 @@ test('the server sends the splash lines, and the app draws them on the same pixe
 
 test('after five seconds the main menu shows its strip, its headings and every caption', async () => {
   const { page, context } = await openApp(browser, app.url);
-  await page.getByTestId('screen-Mymainmenu').waitFor();
-  const texts = await page.getByTestId('screen-Mymainmenu').locator('[dir="auto"]').allTextContents();
+  await page.getByTestId('screen-MainMenuScreen').waitFor();
+  const texts = await page.getByTestId('screen-MainMenuScreen').locator('[dir="auto"]').allTextContents();
   for (const heading of headings) assert.ok(texts.includes(heading), `heading ${JSON.stringify(heading)}`);
   assert.ok(texts.includes(announcement));
   for (const [testId, caption] of [...tiles, ...links]) {
@@ -92,8 +92,8 @@ test('every tile opens its screen and the back arrow returns to the menu', async
     await page.waitForURL((url) => url.pathname + url.search === address);
     if (withoutBackArrow.has(address)) await page.goBack();
     else await visibleBack(page).click();
-    await page.getByTestId('screen-Mymainmenu').waitFor({ state: 'visible' });
-    assert.equal(addressOf(page), '/Mymainmenu', `back from ${address}`);
+    await page.getByTestId('screen-MainMenuScreen').waitFor({ state: 'visible' });
+    assert.equal(addressOf(page), '/menu', `back from ${address}`);
   }
   await context.close();
 });
@@ -109,7 +109,7 @@ test('the two links open the transport department pages in a new tab', async () 
     assert.equal(opened.url(), address);
     await opened.close();
   }
-  assert.equal(addressOf(page), '/Mymainmenu');
+  assert.equal(addressOf(page), '/menu');
   await context.close();
 });
 
@@ -122,7 +122,7 @@ test('the announcement strip scrolls to the left and opens the online form page'
   const moved = start - (await firstCopy.boundingBox()).x;
   assert.ok(moved > 55 && moved < 70, `moved ${moved} px`);
   await page.getByTestId('menu-announcement').click();
-  await page.waitForURL((url) => url.pathname === '/OnlineforDescription');
+  await page.waitForURL((url) => url.pathname === '/online-form');
   await context.close();
 });
 
@@ -135,13 +135,13 @@ test("the browser's back on the menu asks first: No keeps the menu, Yes leaves t
   await page.goto(app.url);
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(5000);
-  await page.getByTestId('screen-Mymainmenu').waitFor();
+  await page.getByTestId('screen-MainMenuScreen').waitFor();
 
   const askOnBack = async () => {
     await page.evaluate(() => history.back());
     await page.getByText('Do you really want to exit').waitFor();
     assert.ok(await page.getByText('Warning').isVisible());
-    assert.equal(addressOf(page), '/Mymainmenu');
+    assert.equal(addressOf(page), '/menu');
   };
   await askOnBack();
   await page.getByTestId('exit-no').click();

@@ -67,7 +67,7 @@ after(async () => {
 /** Opens the motorcycle quiz by the "प्रश्नहरु" tile of the menu's motorcycle row. */
 async function openBikeQuiz(page) {
   await page.getByTestId('menu-bike-3').click();
-  await page.getByTestId('screen-MultipleChoiceBike').waitFor();
+  await page.getByTestId('screen-BikeQuizScreen').waitFor();
 }
 
 const textOf = (page, testID) => page.getByTestId(testID).textContent();

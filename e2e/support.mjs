@@ -1,10 +1,8 @@
 // Shared set-up of the end-to-end tests: the built app served on 127.0.0.1 and Debian's Chromium.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { after, before } from 'node:test';
-
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../tools/staticServer.mjs';
@@ -64,7 +62,7 @@ export async function openApp(browser, url, { path = '/', passSplash = true } = 
   if (passSplash) {
     await page.clock.runFor(5000);
     // The menu's code may still be arriving when its five seconds are up.
-    await page.getByTestId('screen-Mymainmenu').waitFor();
+    await page.getByTestId('screen-MainMenuScreen').waitFor();
   }
   return { page, context, logs };
 }

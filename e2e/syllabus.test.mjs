@@ -61,7 +61,7 @@ test('the last topic of a syllabus page is reached by scrolling', async () => {
   const { page, context } = await openApp(suite.browser, suite.app.url);
   await page.getByText('पाठयक्रम', { exact: true }).first().click();
   const last = page.getByText('ट्रायल दिदा ध्यान दिनुपर्ने कुराहरु', { exact: true });
-  const list = page.getByTestId('screen-Pathyakram');
+  const list = page.getByTestId('screen-BikeSyllabusScreen');
   await list.waitFor();
   while ((await last.count()) === 0) await list.evaluate((node) => node.scrollBy(0, node.clientHeight));
   await last.click();

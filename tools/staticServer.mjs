@@ -1,7 +1,7 @@
 // A small static file server for the built web app: gzip for text, the app's index.html for every
 // address that is not a file (the app routes in the browser), and no path may leave the folder.
-import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 

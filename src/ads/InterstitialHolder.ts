@@ -1,7 +1,7 @@
+import { messageOf } from '../messageOf';
 import type { Interstitial, Services } from '../platform/types';
-import { AdHelper } from './AdHelper';
 import type { AdOwner } from './AdOwner';
-import { messageOf } from './errors';
+import { adUnits } from './adUnits';
 import { HeldAd } from './HeldAd';
 import { plainRequest } from './requests';
 
@@ -30,7 +30,7 @@ export class InterstitialHolder {
     const { ads, log, platform } = this.services;
     let unitId: string;
     try {
-      unitId = AdHelper.interstitialAdUnitIdOn(platform);
+      unitId = adUnits.interstitialOn(platform);
     } catch (error) {
       log.log(messageOf(error));
       return;

@@ -1,7 +1,7 @@
+import { messageOf } from '../messageOf';
 import type { Rewarded, Services } from '../platform/types';
-import { configuredAdUnits } from './AdHelper';
 import type { AdOwner } from './AdOwner';
-import { messageOf } from './errors';
+import { adUnits } from './adUnits';
 import { HeldAd } from './HeldAd';
 import { plainRequest } from './requests';
 
@@ -13,7 +13,7 @@ export class RewardedHolder {
   constructor(
     private readonly owner: AdOwner,
     private readonly services: Services,
-    private readonly unitId: string = configuredAdUnits.rewarded,
+    private readonly unitId: string = adUnits.rewarded,
   ) {
     this.held = new HeldAd(owner);
   }

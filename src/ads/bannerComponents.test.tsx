@@ -7,8 +7,8 @@ import { createTestServices, type TestServices } from '../platform/testing/doubl
 import { AppProvider } from '../shell/AppContext';
 import { createNotificationChannels } from '../shell/notificationChannels';
 import type { ScreenStack } from '../shell/screens';
-import { BigBannerAds } from './BigBannerAds';
-import { CustomSIzebanner } from './CustomSIzebanner';
+import { LargeBanner } from './LargeBanner';
+import { SmallBanner } from './SmallBanner';
 
 const stack: ScreenStack = { push() {}, replaceTop() {}, pop() {} };
 
@@ -45,14 +45,14 @@ function sizeOf(element: { props: { style?: unknown } }) {
 
 const components = [
   {
-    name: 'BigBannerAds',
-    Component: BigBannerAds,
+    name: 'LargeBanner',
+    Component: LargeBanner,
     banner: { width: 320, height: 100 },
     box: { width: 320, height: 105 },
   },
   {
-    name: 'CustomSIzebanner',
-    Component: CustomSIzebanner,
+    name: 'SmallBanner',
+    Component: SmallBanner,
     banner: { width: 250, height: 55 },
     box: { width: 250, height: 60 },
   },
@@ -123,9 +123,9 @@ describe.each(components)('$name', ({ name, Component, banner, box }) => {
 test('several components on one screen each request, and one failing leaves the others', async () => {
   const view = await place(
     <View>
-      <BigBannerAds />
-      <CustomSIzebanner />
-      <BigBannerAds />
+      <LargeBanner />
+      <SmallBanner />
+      <LargeBanner />
     </View>,
   );
   const [first, second, third] = view.services.ads.banners;
@@ -135,8 +135,8 @@ test('several components on one screen each request, and one failing leaves the 
     second.fail('No fill.');
     third.succeed();
   });
-  expect(view.getAllByTestId('BigBannerAds')).toHaveLength(2);
-  expect(view.queryByTestId('CustomSIzebanner')).toBeNull();
+  expect(view.getAllByTestId('LargeBanner')).toHaveLength(2);
+  expect(view.queryByTestId('SmallBanner')).toBeNull();
   expect(heightOf(view.toJSON())).toBe(105 + 105);
   expect(view.services.log.lines).toEqual([
     'BannerAd loaded.',

@@ -4,6 +4,8 @@
 //   private readonly ads = new AdOwner(() => this.setState());
 //   protected override release() { this.ads.close(); }
 // and passes it, with its services and a BannerSlot, to the banner procedures and the holders.
+// A page (or a part of one) whose only ads are banners extends BannerHostState instead; a page
+// creates it with useBannerPage.
 
 export type {
   AdError,
@@ -15,10 +17,7 @@ export type {
   Rewarded,
 } from '../platform/types';
 
-/** bannerAdUnitId, interstitialAdUnitId (throw "Unsupported platform" outside Android and iOS); configured units. */
-export { AdHelper, configuredAdUnits } from './AdHelper';
-/** appOpenAdUnitId. */
-export { AdManager } from './AdManager';
+export { adUnits } from './adUnits';
 /** The plain request and the keyword request shared per kind of screen or component. */
 export { keywordRequestFor, plainRequest } from './requests';
 export { AdOwner, type Releasable } from './AdOwner';
@@ -27,8 +26,11 @@ export { createAnchoredBanner, type AnchoredBannerOptions, type BannerSizeRule }
 export { createStandardBanner, STANDARD_BANNER_SIZE } from './standardBanner';
 export { InterstitialHolder } from './InterstitialHolder';
 export { RewardedHolder } from './RewardedHolder';
+export { BannerHostState } from './BannerHostState';
+export { useBannerPage } from './useBannerPage';
 export { BannerView, type BannerViewProps } from './BannerView';
-export { BigBannerAds } from './BigBannerAds';
-export { CustomSIzebanner } from './CustomSIzebanner';
-export { ListItemState, type BannerLook } from './ListItemState';
+export { LargeBanner } from './LargeBanner';
+export { SmallBanner } from './SmallBanner';
+export { BannerComponentState, type BannerLook } from './bannerComponentState';
+export { countOpening, requestAppOpenAd } from './appOpenAd';
 export { AdOverlay } from './AdOverlay';

@@ -1,8 +1,8 @@
+import { messageOf } from '../messageOf';
 import type { AdSize, Services } from '../platform/types';
-import { AdHelper } from './AdHelper';
 import type { AdOwner } from './AdOwner';
+import { adUnits } from './adUnits';
 import type { BannerSlot } from './BannerSlot';
-import { messageOf } from './errors';
 import { placeBanner } from './placeBanner';
 import { plainRequest } from './requests';
 
@@ -21,7 +21,7 @@ export function createStandardBanner(
 ): void {
   let unitId: string;
   try {
-    unitId = AdHelper.bannerAdUnitIdOn(services.platform);
+    unitId = adUnits.standardBannerOn(services.platform);
   } catch (error) {
     services.log.log(messageOf(error));
     return;

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
 import { Marquee } from '../ui/Marquee';
 import type { MarqueeMotion } from '../ui/marqueeRound';
+import { colors, fontSizes } from '../ui/theme';
 
 const motion: MarqueeMotion = Object.freeze({
   velocity: 25,
@@ -39,6 +39,6 @@ export function AnnouncementStrip({ text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 30, backgroundColor: colors.black },
-  text: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
+  strip: { height: 30, backgroundColor: colors.announcementStrip },
+  text: { color: colors.textOnColour, fontSize: fontSizes.heading, fontWeight: 'bold' },
 });

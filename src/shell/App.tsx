@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdOverlay } from '../ads';
+import { sharedStrings } from '../ui/strings';
 import { FeedbackProvider } from '../ui/toast';
 import { AppProvider, type AppEnvironment } from './AppContext';
 import { navigationRef } from './navigation';
@@ -20,7 +21,7 @@ export function App({ environment }: { environment: AppEnvironment }) {
             theme={DefaultTheme}
             // Only the browser needs addresses (for its back button); on phones the app never opens by link.
             linking={Platform.OS === 'web' ? linking : undefined}
-            documentTitle={{ formatter: () => 'Veltaro' }}
+            documentTitle={{ formatter: () => sharedStrings.appName }}
           >
             <RootStack />
           </NavigationContainer>

@@ -1,8 +1,8 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, fontSizes } from '../ui/theme';
+import type { MenuRow, MenuTile } from './mainMenuState';
 import { MenuIcon } from './menuIcons';
-import type { MenuRow, MenuTile } from './mymainmenuState';
 
 const ICON_SIZE = 40;
 
@@ -13,7 +13,7 @@ function TileButton({ tile }: { tile: MenuTile }) {
       accessibilityRole="button"
       accessibilityLabel={tile.caption}
       onPress={tile.onPress}
-      android_ripple={{ color: colors.lightGrey, borderless: false }}
+      android_ripple={{ color: colors.menuRipple, borderless: false }}
       style={({ pressed }) => [styles.tile, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <MenuIcon name={tile.icon} size={ICON_SIZE} color={tile.iconColor} />
@@ -42,8 +42,8 @@ export function MenuSeparator() {
 
 const styles = StyleSheet.create({
   heading: {
-    color: colors.black,
-    fontSize: 14,
+    color: colors.text,
+    fontSize: fontSizes.body,
     fontWeight: '800',
     paddingHorizontal: 12,
     paddingTop: 10,
@@ -51,7 +51,13 @@ const styles = StyleSheet.create({
   },
   strip: { paddingHorizontal: 4 },
   tile: { alignItems: 'center', minWidth: 84, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 8 },
-  pressed: { backgroundColor: colors.lightGrey },
-  caption: { color: colors.black, fontSize: 13, fontWeight: '500', textAlign: 'center', marginTop: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 6 },
+  pressed: { backgroundColor: colors.pressed },
+  caption: {
+    color: colors.text,
+    fontSize: fontSizes.small,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.menuSeparator, marginVertical: 6 },
 });

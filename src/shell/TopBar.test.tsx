@@ -7,7 +7,7 @@ import { TopBar } from './TopBar';
 async function drawBar(options: NativeStackHeaderProps['options'], back?: NativeStackHeaderProps['back']) {
   const goBack = jest.fn();
   const navigation = { goBack } as unknown as NativeStackHeaderProps['navigation'];
-  const route = { key: 'screen-1', name: 'AllTrafficSign' } as NativeStackHeaderProps['route'];
+  const route = { key: 'screen-1', name: 'SignGalleryScreen' } as NativeStackHeaderProps['route'];
   await render(<TopBar options={options} back={back} navigation={navigation} route={route} />);
   return goBack;
 }
@@ -20,7 +20,7 @@ describe('TopBar', () => {
     const title = screen.getByRole('heading');
     expect(title.props.children).toBe('Traffic Signs');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'center', color: '#000000' });
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -29,7 +29,7 @@ describe('TopBar', () => {
     ['the first screen', { title: 'Veltaro' }, undefined],
   ])('has no back arrow on %s', async (_case, options, back) => {
     await drawBar(options, back);
-    expect(screen.queryByLabelText('Go back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.getByRole('heading').props.children).toBe(options.title);
   });
 });

@@ -1,8 +1,9 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
 import { Icon } from '../ui/Icon';
+import { sharedStrings } from '../ui/strings';
+import { colors, fontSizes } from '../ui/theme';
 
 const HEIGHT = 64;
 const SIDE = 56;
@@ -22,11 +23,11 @@ export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
         <Pressable
           onPress={navigation.goBack}
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={sharedStrings.back}
           testID="top-bar-back"
           style={({ pressed }) => [styles.side, pressed && styles.pressed]}
         >
-          <Icon name="arrow-back" size={24} color={colors.black} />
+          <Icon name="arrow-back" size={24} color={colors.text} />
         </Pressable>
       ) : (
         centred && <View style={styles.side} />
@@ -48,13 +49,13 @@ const styles = StyleSheet.create({
     height: HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.page,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: colors.barBorder,
   },
   side: { width: SIDE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  title: { flex: 1, color: colors.black, fontSize: 18, fontWeight: '500' },
+  title: { flex: 1, color: colors.text, fontSize: fontSizes.button, fontWeight: '500' },
   centred: { textAlign: 'center' },
   fromEdge: { marginStart: 16 },
 });

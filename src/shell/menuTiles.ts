@@ -1,5 +1,6 @@
 import type { MenuIconName } from './menuIcons';
 import type { RootStackParamList, ScreenName } from './screens';
+import { strings } from './strings';
 
 /** A screen with what it is opened with. */
 export type ScreenRequest = {
@@ -8,86 +9,96 @@ export type ScreenRequest = {
     : { name: N; params: RootStackParamList[N] };
 }[ScreenName];
 
-/** The two outside links of the links row. */
-export type LinkNumber = 1 | 2;
+/** The two outside links of the links row: the transport department's application and licence search. */
+export type LinkName = 'licenceApplication' | 'licenceSearch';
 
 /** A screen, after a step of the ad rotation where it says so (its ad may cover the screen), or a link. */
 export type TileAction =
-  { kind: 'open'; screen: ScreenRequest; rotation: boolean } | { kind: 'link'; link: LinkNumber };
+  { kind: 'open'; screen: ScreenRequest; rotation: boolean } | { kind: 'link'; link: LinkName };
 
 export interface TileSpec {
   caption: string;
   icon: MenuIconName;
-  /** Icons are dark green unless the tile says black. */
-  black?: boolean;
+  /** Icons take the menu's icon colour unless the tile asks for the plain text colour. */
+  plainIcon?: true;
   action: TileAction;
 }
 
-export type MenuRowName = 'general' | 'bike' | 'jeep' | 'links';
+export type MenuRowName = 'general' | 'bike' | 'car' | 'links';
 
 export interface MenuRowSpec {
   heading: string;
   tiles: readonly TileSpec[];
 }
 
-/** The news that scrolls by in the strip at the top of the menu. */
-export const ANNOUNCEMENT = 'सवारीचालक अनुमतिपत्रको नयाँ अनलाईन आवेदन प्रणाली  जेठ १६ बाट सुरु। ';
-
 const open = (screen: ScreenRequest): TileAction => ({ kind: 'open', screen, rotation: false });
 const rotationThenOpen = (screen: ScreenRequest): TileAction => ({ kind: 'open', screen, rotation: true });
-const link = (number: LinkNumber): TileAction => ({ kind: 'link', link: number });
+const link = (name: LinkName): TileAction => ({ kind: 'link', link: name });
+
+const { captions, headings } = strings;
+
+/** Both vehicle rows open the one gallery of every sign. */
+const signGalleryTile: TileSpec = {
+  caption: captions.trafficSigns,
+  icon: 'traffic',
+  action: rotationThenOpen({ name: 'SignGalleryScreen' }),
+};
 
 export const menuRows: Readonly<Record<MenuRowName, MenuRowSpec>> = {
   general: {
-    heading: 'Menu',
+    heading: headings.general,
     tiles: [
-      { caption: 'Info', icon: 'info', black: true, action: open({ name: 'Loadmytxt' }) },
-      { caption: 'Liscense Steps', icon: 'timeline', action: open({ name: 'LiscenseProcess' }) },
+      { caption: captions.appInfo, icon: 'info', plainIcon: true, action: open({ name: 'AppInfoScreen' }) },
+      { caption: captions.licenceSteps, icon: 'timeline', action: open({ name: 'LicenceStepsScreen' }) },
       {
-        caption: 'लिखित रीजल्ट',
+        caption: captions.writtenResult,
         icon: 'chat-bubble',
-        action: rotationThenOpen({ name: 'SendSMS', params: { checkKind: 0 } }),
+        action: rotationThenOpen({ name: 'SmsCheckScreen', params: { check: 'writtenResult' } }),
       },
       {
-        caption: 'Liscense प्रिन्ट ',
+        caption: captions.licencePrint,
         icon: 'card-membership',
-        action: rotationThenOpen({ name: 'SendSMS', params: { checkKind: 1 } }),
+        action: rotationThenOpen({ name: 'SmsCheckScreen', params: { check: 'licencePrint' } }),
       },
     ],
   },
   bike: {
-    heading: 'मोटरसाइकल/ स्कुटर/ मोपेट',
+    heading: headings.bike,
     tiles: [
-      { caption: 'ट्रायल नियम ', icon: 'two-wheeler', action: open({ name: 'Motorcycle' }) },
-      { caption: 'पाठयक्रम', icon: 'menu-book', action: rotationThenOpen({ name: 'Pathyakram' }) },
-      { caption: 'Traffic Sign', icon: 'traffic', action: rotationThenOpen({ name: 'AllTrafficSign' }) },
-      { caption: 'प्रश्नहरु', icon: 'question-answer', action: open({ name: 'MultipleChoiceBike' }) },
+      { caption: captions.trialRules, icon: 'two-wheeler', action: open({ name: 'BikeTrialScreen' }) },
+      {
+        caption: captions.syllabus,
+        icon: 'menu-book',
+        action: rotationThenOpen({ name: 'BikeSyllabusScreen' }),
+      },
+      signGalleryTile,
+      { caption: captions.questions, icon: 'question-answer', action: open({ name: 'BikeQuizScreen' }) },
     ],
   },
-  jeep: {
-    heading: ' कार/ जीप/ भ्यान  ',
+  car: {
+    heading: headings.car,
     tiles: [
-      { caption: 'ट्रायल नियम ', icon: 'bus-alert', action: open({ name: 'Carjeep' }) },
-      { caption: 'पाठयक्रम', icon: 'menu-book', action: open({ name: 'PathyakramJeep' }) },
-      { caption: 'Traffic Sign', icon: 'traffic', action: rotationThenOpen({ name: 'AllTrafficSign' }) },
+      { caption: captions.trialRules, icon: 'bus-alert', action: open({ name: 'CarTrialScreen' }) },
+      { caption: captions.syllabus, icon: 'menu-book', action: open({ name: 'CarSyllabusScreen' }) },
+      signGalleryTile,
       {
-        caption: 'प्रश्नहरु',
+        caption: captions.questions,
         icon: 'question-answer',
-        action: rotationThenOpen({ name: 'MultipleChoiceJeep' }),
+        action: rotationThenOpen({ name: 'CarQuizScreen' }),
       },
     ],
   },
   links: {
-    heading: 'Links',
+    heading: headings.links,
     tiles: [
       {
-        caption: 'Online Form @300',
+        caption: captions.onlineFormService,
         icon: 'file-copy',
-        black: true,
-        action: open({ name: 'OnlineforDescription' }),
+        plainIcon: true,
+        action: open({ name: 'OnlineFormServiceScreen' }),
       },
-      { caption: 'Online Form', icon: 'format-align-center', action: link(1) },
-      { caption: 'Liscense प्रिन्ट ', icon: 'chat-bubble', action: link(2) },
+      { caption: captions.onlineForm, icon: 'format-align-center', action: link('licenceApplication') },
+      { caption: captions.licencePrint, icon: 'chat-bubble', action: link('licenceSearch') },
     ],
   },
 };

@@ -7,14 +7,14 @@ export interface ReceivedNotification {
 
 export interface NotificationChannels {
   /** Payloads of notifications that the user tapped. */
-  selectNotificationSubject: EventChannel<string | undefined>;
+  notificationTaps: EventChannel<string | undefined>;
   /** Notifications that arrived while the app was in the foreground (older Apple systems). */
-  didReceiveLocalNotificationSubject: EventChannel<ReceivedNotification>;
+  foregroundNotifications: EventChannel<ReceivedNotification>;
 }
 
 export function createNotificationChannels(): NotificationChannels {
   return {
-    selectNotificationSubject: new EventChannel<string | undefined>(),
-    didReceiveLocalNotificationSubject: new EventChannel<ReceivedNotification>(),
+    notificationTaps: new EventChannel<string | undefined>(),
+    foregroundNotifications: new EventChannel<ReceivedNotification>(),
   };
 }

@@ -2,36 +2,53 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { colors } from '../ui/theme';
 import { headerOptions } from './headerOptions';
-import { HomePage } from './HomePage';
 import { laterScreens } from './screenLoaders';
 import type { RootStackParamList, ScreenName } from './screens';
+import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screens: Record<ScreenName, ComponentType> = {
-  HomePage,
+  SplashScreen,
   ...(Object.fromEntries(Object.entries(laterScreens).map(([name, { Screen }]) => [name, Screen])) as Record<
     keyof typeof laterScreens,
     ComponentType
   >),
 };
 
-/** The two named routes; every other screen is pushed directly and gets a path of its own name. */
+/** The browser's address of each screen. The app itself always opens at "/" (see initialAddress). */
+export const paths: Readonly<Record<ScreenName, string>> = {
+  SplashScreen: '',
+  MainMenuScreen: 'menu',
+  BikeQuizScreen: 'bike-quiz',
+  CarQuizScreen: 'car-quiz',
+  SignGalleryScreen: 'traffic-signs',
+  BikeTrialScreen: 'bike-trial',
+  CarTrialScreen: 'car-trial',
+  LicenceStepsScreen: 'licence-steps',
+  BikeSyllabusScreen: 'bike-syllabus',
+  CarSyllabusScreen: 'car-syllabus',
+  SmsCheckScreen: 'sms-check',
+  OnlineFormServiceScreen: 'online-form',
+  AppInfoScreen: 'app-info',
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: { HomePage: '', MultipleChoiceBike: 'bike' } },
+  config: { screens: paths },
 };
 
 export function RootStack() {
   return (
     <Stack.Navigator
-      initialRouteName="HomePage"
-      screenOptions={{ title: '', headerTintColor: 'black', ...headerOptions }}
+      initialRouteName="SplashScreen"
+      screenOptions={{ title: '', headerTintColor: colors.text, ...headerOptions }}
     >
-      <Stack.Screen name="HomePage" component={screens.HomePage} options={{ headerShown: false }} />
+      <Stack.Screen name="SplashScreen" component={screens.SplashScreen} options={{ headerShown: false }} />
       {(Object.keys(screens) as ScreenName[])
-        .filter((name) => name !== 'HomePage')
+        .filter((name) => name !== 'SplashScreen')
         .map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}

@@ -3,22 +3,25 @@ import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName } from './screens';
 
-type LaterScreen = Exclude<ScreenName, 'HomePage'>;
+type LaterScreen = Exclude<ScreenName, 'SplashScreen'>;
 
 /** Where each screen's code comes from. */
 const loaders: Record<LaterScreen, () => Promise<ComponentType>> = {
-  Mymainmenu: () => import('./Mymainmenu').then((m) => m.Mymainmenu),
-  MultipleChoiceBike: () => import('../practice/MultipleChoice').then((m) => m.MultipleChoiceBike),
-  MultipleChoiceJeep: () => import('../practice/MultipleChoice').then((m) => m.MultipleChoiceJeep),
-  AllTrafficSign: () => import('../signs/AllTrafficSign').then((m) => m.AllTrafficSign),
-  Motorcycle: () => import('../info/TrialRules').then((m) => m.Motorcycle),
-  Carjeep: () => import('../info/TrialRules').then((m) => m.Carjeep),
-  LiscenseProcess: () => import('../info/LiscenseProcess').then((m) => m.LiscenseProcess),
-  Pathyakram: () => import('../info/Pathyakram').then((m) => m.Pathyakram),
-  PathyakramJeep: () => import('../info/Pathyakram').then((m) => m.PathyakramJeep),
-  SendSMS: () => import('../info/SendSMS').then((m) => m.SendSMS as ComponentType),
-  OnlineforDescription: () => import('../info/OnlineforDescription').then((m) => m.OnlineforDescription),
-  Loadmytxt: () => import('../info/Loadmytxt').then((m) => m.Loadmytxt),
+  MainMenuScreen: () => import('./MainMenuScreen').then((m) => m.MainMenuScreen),
+  BikeQuizScreen: () => import('../practice/QuizScreen').then((m) => m.BikeQuizScreen),
+  CarQuizScreen: () => import('../practice/QuizScreen').then((m) => m.CarQuizScreen),
+  SignGalleryScreen: () => import('../signs/SignGalleryScreen').then((m) => m.SignGalleryScreen),
+  BikeTrialScreen: () => import('../info/trialRules/TrialScreen').then((m) => m.BikeTrialScreen),
+  CarTrialScreen: () => import('../info/trialRules/TrialScreen').then((m) => m.CarTrialScreen),
+  LicenceStepsScreen: () =>
+    import('../info/licenceSteps/LicenceStepsScreen').then((m) => m.LicenceStepsScreen),
+  BikeSyllabusScreen: () => import('../info/syllabus/SyllabusScreen').then((m) => m.BikeSyllabusScreen),
+  CarSyllabusScreen: () => import('../info/syllabus/SyllabusScreen').then((m) => m.CarSyllabusScreen),
+  SmsCheckScreen: () =>
+    import('../info/smsCheck/SmsCheckScreen').then((m) => m.SmsCheckScreen as ComponentType),
+  OnlineFormServiceScreen: () =>
+    import('../info/onlineForm/OnlineFormServiceScreen').then((m) => m.OnlineFormServiceScreen),
+  AppInfoScreen: () => import('../info/appInfo/AppInfoScreen').then((m) => m.AppInfoScreen),
 };
 
 /** Every screen but the splash, loaded apart from the first screen. */
@@ -31,7 +34,7 @@ export const laterScreens = Object.fromEntries(
  * that every screen opens at its first drawing. The question banks are left for their quiz.
  */
 export async function preloadScreens(): Promise<void> {
-  const [, icons] = await Promise.all([laterScreens.Mymainmenu.preload(), import('./menuIcons')]);
+  const [, icons] = await Promise.all([laterScreens.MainMenuScreen.preload(), import('./menuIcons')]);
   await icons.preloadMenuIcons();
   await Promise.all(Object.values(laterScreens).map((screen) => screen.preload()));
 }

@@ -1,18 +1,20 @@
+import type { SmsCheckName } from '../info/smsCheck/smsChecks';
+
 /** Every screen of the stack and what it is opened with. */
 export type RootStackParamList = {
-  HomePage: undefined;
-  Mymainmenu: undefined;
-  MultipleChoiceBike: undefined;
-  MultipleChoiceJeep: undefined;
-  AllTrafficSign: undefined;
-  Motorcycle: undefined;
-  Carjeep: undefined;
-  LiscenseProcess: undefined;
-  Pathyakram: undefined;
-  PathyakramJeep: undefined;
-  SendSMS: { checkKind: number };
-  OnlineforDescription: undefined;
-  Loadmytxt: undefined;
+  SplashScreen: undefined;
+  MainMenuScreen: undefined;
+  BikeQuizScreen: undefined;
+  CarQuizScreen: undefined;
+  SignGalleryScreen: undefined;
+  BikeTrialScreen: undefined;
+  CarTrialScreen: undefined;
+  LicenceStepsScreen: undefined;
+  BikeSyllabusScreen: undefined;
+  CarSyllabusScreen: undefined;
+  SmsCheckScreen: { check: SmsCheckName };
+  OnlineFormServiceScreen: undefined;
+  AppInfoScreen: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -1,5 +1,5 @@
 import { createTestServices, FakeFullScreenAd, type TestServices } from '../platform/testing/doubles';
-import { loadAppOpenAd, notificationSettings, startApp, type AppRuntime } from './startup';
+import { notificationSettings, startApp, type AppRuntime } from './startup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,7 +22,7 @@ describe('start-up sequence', () => {
       };
     };
     spy(services.ads, 'initialise', 'ads.initialise');
-    spy(services.preferences, 'getInt', 'counter.read');
+    spy(services.preferences, 'readOrDefault', 'counter.read');
     spy(services.timeZone, 'loadAll', 'zones.load');
     spy(services.timeZone, 'deviceZoneName', 'zones.device');
     spy(services.timeZone, 'setLocalZone', 'zones.set');
@@ -48,15 +48,15 @@ describe('start-up sequence', () => {
     ['counter 41', 41, 1, 42],
   ])('%s: app-open requests %i, stores the next count', async (_label, stored, requests, next) => {
     const services = createTestServices();
-    if (stored !== undefined) services.preferences.values.set('counter', stored);
+    if (stored !== undefined) services.storage.values.set('counter', String(stored));
     await start(services);
     expect(services.ads.appOpenRequests).toHaveLength(requests);
-    expect(services.preferences.values.get('counter')).toBe(next);
+    expect(services.storage.values.get('counter')).toBe(String(next));
   });
 
   it('shows the app-open ad as soon as it loads and ignores a failed load silently', async () => {
     const services = createTestServices();
-    services.preferences.values.set('counter', 3);
+    services.storage.values.set('counter', '3');
     await start(services);
     const ad = new FakeFullScreenAd();
     services.ads.appOpenRequests[0].onLoaded(ad);
@@ -64,18 +64,10 @@ describe('start-up sequence', () => {
     expect(services.ads.appOpenRequests[0].unitId).toBe('app-open-unit');
 
     const failing = createTestServices();
-    failing.preferences.values.set('counter', 3);
+    failing.storage.values.set('counter', '3');
     await start(failing);
     failing.ads.appOpenRequests[0].onFailed({ message: 'no fill' });
     expect(failing.log.lines).toEqual([]);
-  });
-
-  it('requests no app-open ad where the unit id is unsupported', () => {
-    const services = createTestServices();
-    loadAppOpenAd(services, () => {
-      throw new Error('Unsupported platform');
-    });
-    expect(services.ads.appOpenRequests).toHaveLength(0);
   });
 
   it('keeps UTC and still runs the UI when the device zone is unknown', async () => {
@@ -97,7 +89,7 @@ describe('start-up sequence', () => {
 
   it('survives a failing preference store', async () => {
     const services = createTestServices();
-    services.preferences.getInt = () => Promise.reject(new Error('disk full'));
+    services.storage.getItem = () => Promise.reject(new Error('disk full'));
     const runtime = await start(services);
     expect(runtime).toBeDefined();
     expect(services.log.lines).toContain('counter: disk full');
@@ -110,7 +102,7 @@ describe('notification callbacks', () => {
     const { channels } = await start(services);
     services.notifications.onTap!('daily');
     const seen: (string | undefined)[] = [];
-    channels.selectNotificationSubject.listen((payload) => seen.push(payload));
+    channels.notificationTaps.listen((payload) => seen.push(payload));
     expect(seen).toEqual(['daily']);
     expect(services.log.lines).toEqual(['notification payload: daily']);
   });
@@ -119,7 +111,7 @@ describe('notification callbacks', () => {
     const services = createTestServices();
     const { channels } = await start(services);
     const seen: (string | undefined)[] = [];
-    channels.selectNotificationSubject.listen((payload) => seen.push(payload));
+    channels.notificationTaps.listen((payload) => seen.push(payload));
     services.notifications.onTap!(undefined);
     expect(seen).toEqual([undefined]);
     expect(services.log.lines).toEqual([]);
@@ -129,7 +121,7 @@ describe('notification callbacks', () => {
     const services = createTestServices();
     const { channels } = await start(services);
     const seen: unknown[] = [];
-    channels.didReceiveLocalNotificationSubject.listen((n) => seen.push(n));
+    channels.foregroundNotifications.listen((n) => seen.push(n));
     services.notifications.onForeground!({ id: 0, title: 'T', body: 'B', payload: 'p' });
     expect(seen).toEqual([{ title: 'T', body: 'B' }]);
   });

@@ -1,8 +1,7 @@
-import { AdManager } from '../ads/AdManager';
-import type { FullScreenAd, NotificationSettings, Services } from '../platform/types';
+import { countOpening, requestAppOpenAd } from '../ads';
+import { messageOf } from '../messageOf';
+import type { NotificationSettings, Services } from '../platform/types';
 import { createNotificationChannels, type NotificationChannels } from './notificationChannels';
-
-export const OPENING_COUNTER_KEY = 'counter';
 
 export interface AppRuntime {
   services: Services;
@@ -21,55 +20,20 @@ export const notificationSettings: NotificationSettings = Object.freeze({
   },
 });
 
-/** The last app-open ad that loaded; kept for the life of the process. */
-export let myAppOpenAd: FullScreenAd | undefined;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Requests one app-open ad and shows it as soon as it loads; a failure is silent. */
-export function loadAppOpenAd(
-  services: Services,
-  unitId: () => string = () => AdManager.appOpenAdUnitId,
-): void {
-  let unit: string;
-  try {
-    unit = unitId();
-  } catch {
-    return;
-  }
-  services.ads.loadAppOpenAd(
-    unit,
-    (ad) => {
-      myAppOpenAd = ad;
-      ad.show().catch(() => {});
-    },
-    () => {},
-  );
-}
-
-/** The opening counter: from the second start on, each start requests an app-open ad. */
-export async function getopentime(services: Services, requestAd: () => void): Promise<void> {
-  const count = (await services.preferences.getInt(OPENING_COUNTER_KEY)) ?? 0;
-  if (count !== 0) requestAd();
-  await services.preferences.setInt(OPENING_COUNTER_KEY, count + 1);
-}
-
 /** Sets the local zone from the device; an unknown zone keeps UTC so that start-up goes on. */
-export async function _configureLocalTimeZone(services: Services): Promise<void> {
+export async function configureLocalTimeZone(services: Services): Promise<void> {
   try {
     await services.timeZone.loadAll();
     const name = await services.timeZone.deviceZoneName();
     services.timeZone.setLocalZone(name);
   } catch (error) {
-    services.log.log(`time zone not set, using ${services.timeZone.localZone()}: ${describe(error)}`);
+    services.log.log(`time zone not set, using ${services.timeZone.localZone()}: ${messageOf(error)}`);
   }
 }
 
 /**
- * The start-up sequence. The ad network and the opening counter are only started; the time zone
- * and the notification service are waited for, then the user interface runs.
+ * The start-up sequence. The ad network and the opening count (with its app-open ad) are only
+ * started; the time zone and the notification service are waited for, then the user interface runs.
  */
 export async function startApp(
   services: Services,
@@ -77,22 +41,22 @@ export async function startApp(
   appOpenUnitId?: () => string,
 ): Promise<AppRuntime> {
   const channels = createNotificationChannels();
-  services.ads.initialise().catch((error: unknown) => services.log.log(`ads: ${describe(error)}`));
-  getopentime(services, () => loadAppOpenAd(services, appOpenUnitId)).catch((error: unknown) =>
-    services.log.log(`counter: ${describe(error)}`),
+  services.ads.initialise().catch((error: unknown) => services.log.log(`ads: ${messageOf(error)}`));
+  countOpening(services, () => requestAppOpenAd(services, appOpenUnitId)).catch((error: unknown) =>
+    services.log.log(`counter: ${messageOf(error)}`),
   );
-  await _configureLocalTimeZone(services);
+  await configureLocalTimeZone(services);
   try {
     await services.notifications.initialise(
       notificationSettings,
       (payload) => {
         if (payload !== undefined) services.log.log(`notification payload: ${payload}`);
-        channels.selectNotificationSubject.add(payload);
+        channels.notificationTaps.add(payload);
       },
-      ({ title, body }) => channels.didReceiveLocalNotificationSubject.add({ title, body }),
+      ({ title, body }) => channels.foregroundNotifications.add({ title, body }),
     );
   } catch (error) {
-    services.log.log(`notifications unavailable: ${describe(error)}`);
+    services.log.log(`notifications unavailable: ${messageOf(error)}`);
   }
   const runtime = { services, channels };
   runUi(runtime);

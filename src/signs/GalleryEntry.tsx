@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BigBannerAds } from '../ads';
+import { LargeBanner } from '../ads';
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors } from '../ui/colors';
+import { colors } from '../ui/theme';
 import type { GalleryItem } from './galleryItems';
-import type { GalleryTile } from './ImageGallery';
 import { grid } from './signCategories';
+import type { GalleryTile } from './signGalleryState';
 import { SignTile } from './SignTile';
 
 interface Props {
@@ -21,7 +21,7 @@ interface Props {
 export const GalleryEntry = memo(function GalleryEntry({ item, onTap }: Props) {
   switch (item.kind) {
     case 'banner':
-      return <BigBannerAds />;
+      return <LargeBanner />;
     case 'heading':
       return (
         <View style={styles.card} testID={`sign-heading-${item.category.key}`}>
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.page,
+    boxShadow: `0px 1px 3px ${colors.cardShadow}`,
   },
   heading: { width: '100%' },
   // Each tile is centred in its cell's height.

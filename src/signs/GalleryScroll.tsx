@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { GalleryEntry } from './GalleryEntry';
 import type { GalleryItem } from './galleryItems';
-import type { GalleryTile } from './ImageGallery';
 import { grid } from './signCategories';
+import type { GalleryTile } from './signGalleryState';
 import { useRevealed } from './useRevealed';
 
 interface Props {

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors } from '../ui/colors';
+import { colors } from '../ui/theme';
 import type { CellSize } from './galleryItems';
-import type { GalleryTile } from './ImageGallery';
 import type { SignCategory } from './signCategories';
+import type { GalleryTile } from './signGalleryState';
 
 interface Props {
   tile: GalleryTile;
@@ -19,7 +19,7 @@ interface Props {
   onTap: (tile: GalleryTile) => void;
 }
 
-const ripple: PressableAndroidRippleConfig = { color: 'rgba(0,0,0,0.12)' };
+const ripple: PressableAndroidRippleConfig = { color: colors.signRipple };
 // Android answers a touch with the ripple; elsewhere the tile darkens while pressed.
 const shadesWhenPressed = Platform.OS !== 'android';
 // One line in the browser means "nowrap", which drops a caption's stored blanks at either end;
@@ -86,12 +86,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingBottom: 3,
     borderWidth: 1,
-    borderColor: colors.black,
+    borderColor: colors.tileBorder,
     borderRadius: 10,
     // Keeps the ripple inside the rounded corners.
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.page,
   },
-  pressed: { backgroundColor: colors.lightGrey },
-  caption: { color: colors.black, maxWidth: '100%' },
+  pressed: { backgroundColor: colors.pressed },
+  caption: { color: colors.text, maxWidth: '100%' },
 });

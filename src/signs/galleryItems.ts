@@ -1,5 +1,5 @@
-import type { GalleryTile, ImageGallery } from './ImageGallery';
 import { grid, type SignCategory } from './signCategories';
+import type { GalleryTile, SignGalleryState } from './signGalleryState';
 
 export interface CellSize {
   readonly width: number;
@@ -43,14 +43,14 @@ const TOP_BAR = 56;
  * How many entries fill a screen of this height from the top: a banner, a heading and the rows
  * that show below them. Drawn in the same frame as the tap, so not one row more.
  */
-export function firstScreenful(gallery: ImageGallery, screenHeight: number): number {
+export function firstScreenful(gallery: SignGalleryState, screenHeight: number): number {
   const row = cellSize(gallery.categories[0], gallery.screenWidth).height + grid.rowGap;
   const below = screenHeight - TOP_BAR - grid.pageMargin - headingHeight(gallery.screenWidth);
   return 2 + Math.max(Math.ceil(below / Math.max(row, 1)), 1);
 }
 
 /** Banner, heading and grid of each category in turn, and a last banner. */
-export function galleryItems(gallery: ImageGallery): GalleryItem[] {
+export function galleryItems(gallery: SignGalleryState): GalleryItem[] {
   const items: GalleryItem[] = [];
   gallery.categories.forEach((category, c) => {
     items.push({ kind: 'banner', key: `banner-${c}` });

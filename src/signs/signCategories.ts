@@ -1,9 +1,10 @@
-import { questiondanga, questioninfo, questionsmanda } from '../practice/signLists';
-import type { QuestionList } from '../practice/types';
+import { dangerSigns, informationSigns, mandatorySigns, type QuestionList } from '../practice/questionLists';
+import { fontSizes } from '../ui/theme';
 
 /** What the three sign categories of the gallery differ in. */
 export interface SignCategory {
-  readonly key: 'manda' | 'danga' | 'info';
+  /** The sign list the category shows. */
+  readonly key: 'mandatory' | 'danger' | 'information';
   readonly records: () => QuestionList;
   readonly heading: string;
   readonly pictureHeight: number;
@@ -17,32 +18,32 @@ export interface SignCategory {
 
 export const signCategories: readonly SignCategory[] = [
   {
-    key: 'manda',
-    records: questionsmanda,
+    key: 'mandatory',
+    records: mandatorySigns,
     heading: 'assets/image/mandetoryreg.png',
     pictureHeight: 80,
-    captionSize: 14,
+    captionSize: fontSizes.body,
     captionWeight: '500',
     spaceAbovePicture: 3,
     columnGap: 2,
   },
   {
-    key: 'danga',
-    records: questiondanga,
+    key: 'danger',
+    records: dangerSigns,
     heading: 'assets/image/dangerous.png',
     pictureHeight: 80,
-    captionSize: 15,
+    captionSize: fontSizes.bodyLarge,
     captionWeight: '600',
     tileHeight: 170,
     spaceAbovePicture: 0,
     columnGap: 5,
   },
   {
-    key: 'info',
-    records: questioninfo,
+    key: 'information',
+    records: informationSigns,
     heading: 'assets/image/inforamtion.png',
     pictureHeight: 90,
-    captionSize: 15,
+    captionSize: fontSizes.bodyLarge,
     captionWeight: '600',
     tileHeight: 170,
     spaceAbovePicture: 0,

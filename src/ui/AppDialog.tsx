@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors, fontSizes } from './theme';
 
 export interface DialogAction {
   label: string;
@@ -54,7 +54,10 @@ export function AppDialog({
                   style={ios ? styles.iosAction : styles.action}
                 >
                   <Text
-                    style={[styles.actionText, { color: action.color ?? (ios ? '#007AFF' : colors.blue) }]}
+                    style={[
+                      styles.actionText,
+                      { color: action.color ?? (ios ? colors.iosDialogAction : colors.dialogAction) },
+                    ]}
                   >
                     {action.label}
                   </Text>
@@ -69,9 +72,9 @@ export function AppDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.dialog,
     borderRadius: 4,
     padding: 24,
     paddingBottom: 8,
@@ -79,12 +82,16 @@ const styles = StyleSheet.create({
     maxWidth: 400,
   },
   iosCard: { borderRadius: 14, paddingHorizontal: 16, paddingBottom: 0, width: 270 },
-  title: { fontSize: 20, fontWeight: '500', color: colors.black, marginBottom: 12 },
-  content: { fontSize: 16, color: '#444' },
+  title: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.text, marginBottom: 12 },
+  content: { fontSize: fontSizes.text, color: colors.dialogText },
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
-  iosActions: { marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  iosActions: {
+    marginTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.dialogDivider,
+  },
   iosAction: { paddingVertical: 12, alignItems: 'center' },
-  actionText: { fontSize: 16, fontWeight: '600' },
+  actionText: { fontSize: fontSizes.text, fontWeight: '600' },
 });

@@ -4,8 +4,8 @@ import { Profiler } from 'react';
 import { createTestServices } from '../platform/testing/doubles';
 import { AppProvider } from '../shell/AppContext';
 import { createNotificationChannels } from '../shell/notificationChannels';
-import { RecordingStack } from './testing/renderScreen';
 import { AssetPicture } from './AssetPicture';
+import { RecordingStack } from './testing/renderScreen';
 
 const PATH = 'assets/image/5008.JPG';
 

@@ -19,12 +19,12 @@ const palette = {
   black30: 'rgba(0, 0, 0, 0.3)',
   black12: 'rgba(0, 0, 0, 0.12)',
   white70: 'rgba(255, 255, 255, 0.7)',
+  paleBlueGrey: '#F5F7FA',
 } as const;
 
 /** Colours by what they mark. */
 export const colors = {
-  noteBackground: '#F5F7FA',
-  noteBorder: palette.lightGrey,
+  barTrack: palette.lightGrey,
   // Pages and text
   page: palette.white,
   text: palette.black,
@@ -44,6 +44,9 @@ export const colors = {
   primaryButton: palette.blue,
   plainButton: palette.lightGrey,
   fieldLine: palette.blue,
+  /** The quiet box of an answer's explanation. */
+  noteBackground: palette.paleBlueGrey,
+  noteBorder: palette.lightGrey,
 
   // The splash and the menu
   appName: palette.darkGreen,
@@ -80,6 +83,18 @@ export const colors = {
   dialogText: palette.darkGrey,
   dialogDivider: palette.paleGrey,
   toast: palette.toastGrey,
+
+  // The mock exam
+  /** An option not chosen, and the cell of a question not answered. */
+  examIdle: palette.lightGrey,
+  /** The chosen option, and the cell of an answered question. */
+  examChosen: palette.blue,
+  /** The frame round the cell of the question shown. */
+  examCurrent: palette.black,
+  /** The time left in its last minutes. */
+  examTimeShort: palette.red,
+  examPassed: palette.green,
+  examFailed: palette.red,
 } as const;
 
 /**

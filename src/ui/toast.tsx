@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors, fontSizes } from './theme';
 
 export interface ToastOptions {
   /** Background of the message; dark grey unless given. */
@@ -54,7 +54,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
             accessibilityLiveRegion="polite"
             style={[
               bottom ? styles.bottom : styles.toast,
-              { backgroundColor: message.options.background ?? '#323232' },
+              { backgroundColor: message.options.background ?? colors.toast },
             ]}
           >
             <Text style={styles.text}>{message.text}</Text>
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   bottomLayer: { bottom: 0 },
   toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, maxWidth: '90%' },
   bottom: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 14 },
-  text: { color: colors.white, fontSize: 14 },
+  text: { color: colors.textOnColour, fontSize: fontSizes.body },
 });

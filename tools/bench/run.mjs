@@ -3,9 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support.mjs';
-import { chromium } from 'playwright-core';
 import { serveStatic } from '../staticServer.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -191,7 +191,7 @@ function watchTap(selector) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) ends.push(entry.startTime + entry.duration);
   }).observe({ type: 'event', durationThreshold: 16 });
-  const tile = (n) => document.querySelector(`[data-testid="sign-tile-manda-${n}"]`);
+  const tile = (n) => document.querySelector(`[data-testid="sign-tile-mandatory-${n}"]`);
   const pictureShown = (n) =>
     [...(tile(n)?.querySelectorAll('img') ?? [])].some((img) => img.complete && img.naturalWidth > 0);
   const afterPaint = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())));
@@ -234,13 +234,13 @@ async function menuAndGallery(browser, appUrl, minimalUrl) {
   });
   const menuReady = await openMenu(app.page, appUrl);
 
-  await app.page.evaluate(watchTap, '[data-testid="sign-tile-manda-0"]');
+  await app.page.evaluate(watchTap, '[data-testid="sign-tile-mandatory-0"]');
   await app.page.getByTestId('menu-bike-2').click();
   const { shown: gridPainted, pictures: picturesPainted } = await tapTimes(app.page);
   await app.page.evaluate(() => (window.__longTasks.length = 0));
   const list = app.page.getByTestId('sign-gallery');
   await list.hover();
-  for (let i = 0; i < 60 && !(await app.page.getByTestId('sign-tile-info-10').isVisible()); i++) {
+  for (let i = 0; i < 60 && !(await app.page.getByTestId('sign-tile-information-10').isVisible()); i++) {
     await app.page.mouse.wheel(0, 400);
     await app.page.waitForTimeout(50);
   }

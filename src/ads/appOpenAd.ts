@@ -1,0 +1,31 @@
+import { preferenceKeys } from '../platform/preferenceSchema';
+import type { FullScreenAd, Services } from '../platform/types';
+import { adUnits } from './adUnits';
+
+/** The last app-open ad that loaded; kept for the life of the process. */
+export let lastAppOpenAd: FullScreenAd | undefined;
+
+/** Requests one app-open ad and shows it as soon as it loads; a failure is silent. */
+export function requestAppOpenAd(services: Services, unitId: () => string = () => adUnits.appOpenOn()): void {
+  let unit: string;
+  try {
+    unit = unitId();
+  } catch {
+    return;
+  }
+  services.ads.loadAppOpenAd(
+    unit,
+    (ad) => {
+      lastAppOpenAd = ad;
+      ad.show().catch(() => {});
+    },
+    () => {},
+  );
+}
+
+/** Counts the app's starts: from the second start on, each start requests an app-open ad. */
+export async function countOpening(services: Services, requestAd: () => void): Promise<void> {
+  const count = await services.preferences.readOrDefault(preferenceKeys.openCount);
+  if (count !== 0) requestAd();
+  await services.preferences.write(preferenceKeys.openCount, count + 1);
+}

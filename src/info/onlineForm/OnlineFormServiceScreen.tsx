@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../../shell/AppContext';
+import { colors } from '../../ui/theme';
+import { useScreenState } from '../../ui/useScreenState';
+import { HeaderPicture, PinnedBar } from './CollapsingHeader';
+import { onlineForm } from './onlineForm';
+import { OnlineFormServiceState } from './onlineFormServiceState';
+import { serviceOverview } from './serviceOverview';
+
+// The browser has no native animation driver; there the scroll drives the bar from JavaScript.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The page of the service that fills in the online licence form for a learner. */
+export function OnlineFormServiceScreen() {
+  const { services, stack } = useApp();
+  const navigation = useNavigation();
+  // The page draws its own collapsing header in place of the title bar.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const state = useScreenState(() => new OnlineFormServiceState(services));
+  const { top } = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [scrollY],
+  );
+  return (
+    <View style={styles.page} testID="screen-OnlineFormServiceScreen">
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="online-body">
+        <HeaderPicture path={onlineForm.headerPicture} topInset={top} />
+        <View testID="online-overview">{serviceOverview(state)}</View>
+      </Animated.ScrollView>
+      <PinnedBar scrollY={scrollY} topInset={top} onBack={() => stack.pop()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});

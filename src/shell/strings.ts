@@ -1,0 +1,34 @@
+/** Interface strings of the splash, the main menu and the title bar, exactly as shown. */
+export const strings = {
+  tagline: '6 years of Excellence',
+  /**
+   * The button of the dialog for a notification that arrives while the app is open: spelt "Ok" there,
+   * as it has always been shown, unlike the shared "OK".
+   */
+  notificationOk: 'Ok',
+
+  /** The news that scrolls by in the strip at the top of the menu. */
+  announcement: 'सवारीचालक अनुमतिपत्रको नयाँ अनलाईन आवेदन प्रणाली  जेठ १६ बाट सुरु। ',
+  headings: {
+    general: 'Menu',
+    bike: 'मोटरसाइकल/ स्कुटर/ मोपेट',
+    car: ' कार/ जीप/ भ्यान  ',
+    links: 'Links',
+  },
+  captions: {
+    appInfo: 'Info',
+    licenceSteps: 'Liscense Steps',
+    writtenResult: 'लिखित रीजल्ट',
+    licencePrint: 'Liscense प्रिन्ट ',
+    trialRules: 'ट्रायल नियम ',
+    syllabus: 'पाठयक्रम',
+    trafficSigns: 'Traffic Sign',
+    questions: 'प्रश्नहरु',
+    onlineFormService: 'Online Form @300',
+    onlineForm: 'Online Form',
+  },
+  exitTitle: 'Warning',
+  exitQuestion: 'Do you really want to exit',
+  yes: 'Yes',
+  no: 'No',
+} as const;

@@ -1,0 +1,37 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppDialog } from '../ui/AppDialog';
+import { AssetPicture } from '../ui/AssetPicture';
+import { sharedStrings } from '../ui/strings';
+import { colors, fontSizes } from '../ui/theme';
+import type { SignDialogState } from './signDialogState';
+
+/** The sign larger, with its whole meaning. */
+export function SignDialog({ state }: { state: SignDialogState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const { sign, open, close } = state;
+  if (!sign) return null;
+  return (
+    <AppDialog
+      visible={open}
+      testID="sign-dialog"
+      onRequestClose={close}
+      actions={[{ label: sharedStrings.ok, onPress: close, testID: 'sign-dialog-ok' }]}
+      content={
+        <View style={styles.content}>
+          <AssetPicture path={sign.picturePath} style={styles.picture} testID="sign-dialog-picture" />
+          <Text style={styles.caption} testID="sign-dialog-caption">
+            {sign.caption}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16 },
+  picture: { width: '100%', height: 100 },
+  caption: { color: colors.text, fontSize: fontSizes.button, fontWeight: '500', textAlign: 'center' },
+});

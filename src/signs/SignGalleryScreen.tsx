@@ -1,0 +1,34 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useApp } from '../shell/AppContext';
+import { colors } from '../ui/theme';
+import { useScreenState } from '../ui/useScreenState';
+import { useScreenTitle } from '../ui/useScreenTitle';
+import { firstScreenful, galleryItems } from './galleryItems';
+import { GalleryScroll } from './GalleryScroll';
+import { SignDialog } from './SignDialog';
+import { SignGalleryState } from './signGalleryState';
+import { strings } from './strings';
+
+/** Every sign of the three categories in one scroll, each category under its heading, banners between. */
+export function SignGalleryScreen() {
+  const { services } = useApp();
+  useScreenTitle(strings.title, true);
+  const { width, height } = useWindowDimensions();
+  const gallery = useScreenState(() => new SignGalleryState(services));
+  gallery.buildTiles(width);
+  return (
+    <View style={styles.page} testID="screen-SignGalleryScreen">
+      <GalleryScroll
+        items={galleryItems(gallery)}
+        first={firstScreenful(gallery, height)}
+        onTap={gallery.tap}
+      />
+      <SignDialog state={gallery.signDialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+});

@@ -1,6 +1,14 @@
 import { isDue, needsWork, type LearningData } from '../learning/learningRecord';
 import type { RandomSource } from '../platform/types';
+import { loadQuizList } from '../practice/loadQuestions';
+import type { QuestionList } from '../practice/questionLists';
 import type { QuestionRecord } from '../practice/questionRecord';
+
+/** Every item a daily question can be: both banks and the sign items, each once. */
+export async function loadDailyQuestionPool(): Promise<QuestionList> {
+  const [bike, car] = await Promise.all([loadQuizList('bike'), loadQuizList('car')]);
+  return [...bike, ...car.filter((record) => record.list === 'car')];
+}
 
 /**
  * The question the learner most needs, for the daily notification: the most overdue due item of the

@@ -1,8 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdOverlay } from '../ads';
+import { openTappedQuestions } from '../notification/questionTaps';
 import { sharedStrings } from '../ui/strings';
 import { FeedbackProvider } from '../ui/toast';
 import { AppProvider, type AppEnvironment } from './AppContext';
@@ -12,12 +14,19 @@ import { linking, RootStack } from './routes';
 import './systemBack';
 
 export function App({ environment }: { environment: AppEnvironment }) {
+  // Taps are heard from the moment the screens can be pushed until the app ends.
+  const stopHearingTaps = useRef<() => void>(undefined);
+  useEffect(() => () => stopHearingTaps.current?.(), []);
+  const hearTaps = () => {
+    stopHearingTaps.current ??= openTappedQuestions(environment.channels, environment.stack);
+  };
   return (
     <SafeAreaProvider>
       <AppProvider value={environment}>
         <FeedbackProvider>
           <NavigationContainer
             ref={navigationRef}
+            onReady={hearTaps}
             theme={DefaultTheme}
             // Only the browser needs addresses (for its back button); on phones the app never opens by link.
             linking={Platform.OS === 'web' ? linking : undefined}

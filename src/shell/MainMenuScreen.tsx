@@ -44,6 +44,8 @@ export function MainMenuScreen() {
       <MenuSeparator />
       <MenuSection row={rows.car} />
       <MenuSeparator />
+      <MenuSection row={rows.practice} />
+      <MenuSeparator />
       <MenuSection row={rows.links} />
       <MenuSeparator />
       <AppDialog

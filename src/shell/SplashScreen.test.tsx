@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { openTappedQuestions } from '../notification/questionTaps';
 import { createTestServices } from '../platform/testing/doubles';
 import { placeholderScreen } from '../ui/testing/placeholderScreen';
 import { AppProvider } from './AppContext';
@@ -20,7 +21,7 @@ async function startApp() {
   const channels = createNotificationChannels();
   await render(
     <AppProvider value={{ services, channels, stack: navigationStack }}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={() => openTappedQuestions(channels, navigationStack)}>
         <Stack.Navigator initialRouteName="SplashScreen">
           <Stack.Screen name="SplashScreen" component={SplashScreen} />
           <Stack.Screen name="MainMenuScreen" component={placeholderScreen('MainMenuScreen')} />
@@ -45,15 +46,16 @@ describe('SplashScreen', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
-  it('leaves a quiz that a notification tap opened on top, and closes the channels with the splash', async () => {
+  it('leaves a quiz that a notification tap opened on top; taps are heard after the splash too', async () => {
     const { services, channels } = await startApp();
     await act(() => channels.notificationTaps.add(undefined));
     expect(stackNames()).toEqual(['SplashScreen', 'BikeQuizScreen']);
     await act(() => services.timer.fireAll());
     expect(stackNames()).toEqual(['MainMenuScreen', 'BikeQuizScreen']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('BikeQuizScreen');
-    expect(channels.notificationTaps.isClosed).toBe(true);
     expect(channels.foregroundNotifications.isClosed).toBe(true);
+    await act(() => channels.notificationTaps.add(undefined));
+    expect(stackNames()).toEqual(['MainMenuScreen', 'BikeQuizScreen', 'BikeQuizScreen']);
   });
 
   it.each([

@@ -34,7 +34,7 @@ const linkAddresses: Readonly<Record<LinkName, string>> = {
   licenceSearch: config.links.licenceSearch,
 };
 
-const rowNames: readonly MenuRowName[] = ['general', 'bike', 'car', 'links'];
+const rowNames: readonly MenuRowName[] = ['general', 'bike', 'car', 'practice', 'links'];
 
 function pushScreen(stack: ScreenStack, request: ScreenRequest): void {
   if ('params' in request) stack.push(request.name, request.params);

@@ -24,7 +24,7 @@ export interface TileSpec {
   action: TileAction;
 }
 
-export type MenuRowName = 'general' | 'bike' | 'car' | 'links';
+export type MenuRowName = 'general' | 'bike' | 'car' | 'practice' | 'links';
 
 export interface MenuRowSpec {
   heading: string;
@@ -86,6 +86,14 @@ export const menuRows: Readonly<Record<MenuRowName, MenuRowSpec>> = {
         icon: 'question-answer',
         action: rotationThenOpen({ name: 'CarQuizScreen' }),
       },
+    ],
+  },
+  practice: {
+    heading: headings.practice,
+    tiles: [
+      { caption: captions.mistakes, icon: 'error-outline', action: open({ name: 'MistakesReviewScreen' }) },
+      { caption: captions.dueReview, icon: 'replay', action: open({ name: 'DueReviewScreen' }) },
+      { caption: captions.progress, icon: 'trending-up', action: open({ name: 'ProgressScreen' }) },
     ],
   },
   links: {

@@ -33,6 +33,10 @@ export const paths: Readonly<Record<ScreenName, string>> = {
   SmsCheckScreen: 'sms-check',
   OnlineFormServiceScreen: 'online-form',
   AppInfoScreen: 'app-info',
+  MistakesReviewScreen: 'mistakes',
+  DueReviewScreen: 'todays-review',
+  ProgressScreen: 'progress',
+  DailyQuestionScreen: 'daily-question',
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -22,6 +22,11 @@ const loaders: Record<LaterScreen, () => Promise<ComponentType>> = {
   OnlineFormServiceScreen: () =>
     import('../info/onlineForm/OnlineFormServiceScreen').then((m) => m.OnlineFormServiceScreen),
   AppInfoScreen: () => import('../info/appInfo/AppInfoScreen').then((m) => m.AppInfoScreen),
+  MistakesReviewScreen: () => import('../learning/ReviewScreens').then((m) => m.MistakesReviewScreen),
+  DueReviewScreen: () => import('../learning/ReviewScreens').then((m) => m.DueReviewScreen),
+  ProgressScreen: () => import('../learning/ProgressScreen').then((m) => m.ProgressScreen),
+  DailyQuestionScreen: () =>
+    import('../notification/DailyQuestionScreen').then((m) => m.DailyQuestionScreen as ComponentType),
 };
 
 /** Every screen but the splash, loaded apart from the first screen. */

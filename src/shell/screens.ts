@@ -15,6 +15,11 @@ export type RootStackParamList = {
   SmsCheckScreen: { check: SmsCheckName };
   OnlineFormServiceScreen: undefined;
   AppInfoScreen: undefined;
+  MistakesReviewScreen: undefined;
+  DueReviewScreen: undefined;
+  ProgressScreen: undefined;
+  /** The question a daily notification carried, by its id. */
+  DailyQuestionScreen: { id: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

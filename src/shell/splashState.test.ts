@@ -83,12 +83,15 @@ describe('the daily question on opening', () => {
     ]);
   });
 
-  it('draws uniformly over the whole bank; a picture item is titled with its file name', async () => {
+  it('with nothing answered yet, draws among the motorcycle text items, never a picture item', async () => {
     const services = servicesAt('Asia/Kathmandu', '2026-12-19T06:00', { random: new FixedRandom(1) });
     const { state } = openSplash(services);
     await state.scheduleDailyQuestion();
-    expect(services.random.bounds).toContain(sampleBank.length);
-    expect(services.notifications.scheduled.get(0)?.title).toBe(' Q. 5002.JPG');
+    expect(new Set(services.random.bounds)).toEqual(new Set([1]));
+    expect(services.notifications.scheduled.get(0)).toMatchObject({
+      title: ' Q. जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?',
+      payload: sampleBank[0].id,
+    });
   });
 
   it('a second start replaces the pending notification with its own question and time', async () => {
@@ -98,7 +101,7 @@ describe('the daily question on opening', () => {
     services.timeZone.clock = localTime('2026-12-19T08:00');
     await openSplash(services).state.scheduleDailyQuestion();
     expect([...services.notifications.scheduled.values()]).toEqual([
-      expect.objectContaining({ title: ' Q. 5002.JPG', hour: 19, minute: 40 }),
+      expect.objectContaining({ title: ' Q. जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?', hour: 19, minute: 40 }),
     ]);
   });
 
@@ -130,27 +133,22 @@ describe('the daily question on opening', () => {
 });
 
 describe('notifications while the splash shows', () => {
-  it('a tap opens the motorcycle quiz, also one that came before the splash listened; after it nothing', () => {
+  it('leaves taps to the app, and hears no foreground notification once closed', () => {
     const services = createTestServices();
     const stack = new RecordingStack();
     const channels = createNotificationChannels();
-    channels.notificationTaps.add(undefined);
     const state = new SplashState(
       { services, channels, stack },
       () => {},
       async () => sampleBank,
     );
     state.open();
-    channels.notificationTaps.add('daily');
-    expect(stack.calls).toEqual([
-      { action: 'push', name: 'BikeQuizScreen', params: undefined },
-      { action: 'push', name: 'BikeQuizScreen', params: undefined },
-    ]);
+    channels.notificationTaps.add('bike:x');
     state.dispose();
-    channels.notificationTaps.add('daily');
     channels.foregroundNotifications.add({ title: 'T' });
-    expect(stack.calls).toHaveLength(2);
+    expect(stack.calls).toEqual([]);
     expect(state.received).toBeUndefined();
+    expect(channels.notificationTaps.isClosed).toBe(false);
   });
 
   it('a foreground notification waits in a dialog; "Ok" closes it, then opens the quiz', () => {

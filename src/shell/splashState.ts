@@ -1,8 +1,9 @@
 import { messageOf } from '../messageOf';
 import { dailyQuestionNotification } from '../notification/dailyQuestion';
+import { chooseDailyQuestion, loadDailyQuestionPool } from '../notification/dailyQuestionChoice';
 import { nextDailyQuestionTime } from '../notification/dailyQuestionTime';
+import { learningStoreFor } from '../learning/learningStore';
 import type { Services } from '../platform/types';
-import { loadBikeBank } from '../practice/loadQuestions';
 import type { QuestionList } from '../practice/questionLists';
 import { ScreenState } from '../ui/ScreenState';
 import type { AppEnvironment } from './AppContext';
@@ -21,7 +22,7 @@ export class SplashState extends ScreenState {
     private readonly app: AppEnvironment,
     /** Replaces the splash itself, not whatever screen a notification tap put over it. */
     private readonly replaceSplash: (by: ScreenName) => void,
-    private readonly loadQuestions: () => Promise<QuestionList> = loadBikeBank,
+    private readonly loadQuestions: () => Promise<QuestionList> = loadDailyQuestionPool,
   ) {
     super();
     this.services = app.services;
@@ -31,7 +32,6 @@ export class SplashState extends ScreenState {
   open(): void {
     void this.requestPermission();
     this.listenForForegroundNotifications();
-    this.listenForNotificationTaps();
     void this.scheduleDailyQuestion();
     this.startTimer();
   }
@@ -53,10 +53,6 @@ export class SplashState extends ScreenState {
     );
   }
 
-  listenForNotificationTaps(): void {
-    this.app.channels.notificationTaps.listen(() => this.app.stack.push('BikeQuizScreen'));
-  }
-
   /**
    * Draws a question and schedules it daily; resolves once the platform has accepted it. Browsers
    * cannot schedule, so there nothing is drawn, loaded or scheduled.
@@ -64,10 +60,14 @@ export class SplashState extends ScreenState {
   async scheduleDailyQuestion(): Promise<void> {
     if (this.services.platform === 'other') return;
     try {
-      const questions = await this.loadQuestions();
-      const item = questions[this.services.random.nextInt(questions.length)];
-      const first = nextDailyQuestionTime(this.services.timeZone.now(), this.services.timeZone.localZone());
-      await this.services.notifications.scheduleDaily(dailyQuestionNotification(item, first));
+      const learning = learningStoreFor(this.services);
+      const [questions] = await Promise.all([this.loadQuestions(), learning.loaded]);
+      const bike = questions.filter((record) => record.list === 'bike');
+      const { clock, random, timeZone } = this.services;
+      const record = chooseDailyQuestion(questions, bike, learning.current, clock.now(), random);
+      if (!record) return;
+      const first = nextDailyQuestionTime(timeZone.now(), timeZone.localZone());
+      await this.services.notifications.scheduleDaily(dailyQuestionNotification(record, first));
     } catch (error) {
       this.services.log.log(`daily question not scheduled: ${messageOf(error)}`);
     }
@@ -98,6 +98,5 @@ export class SplashState extends ScreenState {
 
   protected override release(): void {
     this.app.channels.foregroundNotifications.close();
-    this.app.channels.notificationTaps.close();
   }
 }

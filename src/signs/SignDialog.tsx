@@ -24,6 +24,11 @@ export function SignDialog({ state }: { state: SignDialogState }) {
           <Text style={styles.caption} testID="sign-dialog-caption">
             {sign.caption}
           </Text>
+          {sign.explanation && (
+            <Text style={styles.explanation} testID="sign-dialog-explanation">
+              {sign.explanation}
+            </Text>
+          )}
         </View>
       }
     />
@@ -34,4 +39,5 @@ const styles = StyleSheet.create({
   content: { gap: 16 },
   picture: { width: '100%', height: 100 },
   caption: { color: colors.text, fontSize: fontSizes.button, fontWeight: '500', textAlign: 'center' },
+  explanation: { color: colors.text, fontSize: fontSizes.bodyLarge, lineHeight: 22 },
 });

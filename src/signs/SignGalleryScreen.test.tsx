@@ -178,4 +178,10 @@ describe('SignGalleryScreen', () => {
     expect(await screen.findAllByTestId('sign-dialog')).toHaveLength(1);
     expect(screen.getByTestId('sign-dialog-caption').props.children).toBe('साइकलको बाटो ');
   });
+
+  it('shows under the caption what the sign means and what tells it apart', async () => {
+    await openGallery();
+    await fireEvent.press(screen.getByTestId('sign-tile-mandatory-2'));
+    expect(await screen.findByTestId('sign-dialog-explanation')).toHaveTextContent(/प्रवेश निषेध/);
+  });
 });

@@ -1,4 +1,5 @@
-import { dangerSigns, informationSigns, mandatorySigns, type QuestionList } from '../practice/questionLists';
+import type { QuestionList } from '../practice/recordLists';
+import { dangerSigns, informationSigns, mandatorySigns } from '../practice/signLists';
 import { fontSizes } from '../ui/theme';
 
 /** What the three sign categories of the gallery differ in. */

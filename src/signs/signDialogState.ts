@@ -3,6 +3,8 @@ import { ScreenState } from '../ui/ScreenState';
 export interface ShownSign {
   readonly picturePath: string;
   readonly caption: string;
+  /** What tells the sign apart, shown under its caption. */
+  readonly explanation?: string;
 }
 
 /**

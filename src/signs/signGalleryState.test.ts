@@ -43,6 +43,7 @@ describe('SignGalleryState', () => {
     expect(gallery.signDialog.sign).toEqual({
       picturePath: 'assets/image/5025.JPG',
       caption: 'मूल सडक वा घुम्ती मा चल्ने लाई प्राथमिकता देउ ',
+      explanation: expect.stringContaining('बाटो देऊ'),
     });
 
     let finished = false;

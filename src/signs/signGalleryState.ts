@@ -44,12 +44,13 @@ export class SignGalleryState extends ScreenState {
 
   tap = (tile: GalleryTile): void => {
     this.services.log.log('aayo');
-    void this.showSign(tile.picturePath, this.captionOf(tile.category, tile.position));
+    const explanation = tile.category.records()[tile.position]?.explanation;
+    void this.showSign(tile.picturePath, this.captionOf(tile.category, tile.position), explanation);
   };
 
   /** Shows the sign dialog; resolves when it has been closed. */
-  showSign(picturePath: string, caption: string): Promise<void> {
-    return this.signDialog.show({ picturePath, caption });
+  showSign(picturePath: string, caption: string, explanation?: string): Promise<void> {
+    return this.signDialog.show({ picturePath, caption, explanation });
   }
 
   private captionOf(category: SignCategory, position: number): string {

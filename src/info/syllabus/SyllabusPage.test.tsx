@@ -32,13 +32,16 @@ const bikeRows: [string, string][] = [
   ['नंबर प्लेट सम्बन्धि  जानकारी', '18.txt'],
   ['केहि महत्वपूर्ण मितिहरु:', '3.txt'],
   ['ट्रायल दिदा ध्यान दिनुपर्ने कुराहरु', 'jankari1.txt'],
+  ['वातावरण र प्रदूषण', 'pollution.txt'],
+  ['लिखित परीक्षा कस्तो हुन्छ', 'writtenexam.txt'],
+  ['सुरक्षित सवारी र सुरक्षा सामग्री', 'saferiding.txt'],
 ];
 const carRows: [string, string][] = [
   bikeRows[0],
   ['सवारी साधन समन्धी जानकारी', 'sawarisadhanjankari.txt'],
   ['सवारी संचालन समन्धी ज्ञान', 'sawarisanchalanjeep.txt'],
   ['सवारी यान्त्रिक ज्ञान', 'ygyanjeep.txt'],
-  ...bikeRows.slice(4),
+  ...bikeRows.slice(4, 22),
 ];
 
 interface PageCase {
@@ -101,18 +104,19 @@ describe.each(pages)('$name', ({ name, Page, title, rows }) => {
 });
 
 describe('the two syllabus pages', () => {
-  it('show the same topics and texts at positions 1 and 5 to 20, and their own at 2 to 4', async () => {
+  it('show the same topics and texts at positions 1 and 5 to 22, their own at 2 to 4, and safe riding on the motorcycle page only', async () => {
     await openPage(BikeSyllabusScreen);
     const bike = listRows('BikeSyllabusScreen');
     await screen.unmount();
     await openPage(CarSyllabusScreen);
     const car = listRows('CarSyllabusScreen');
-    const positions = bike.map((_, i) => i + 1);
+    const positions = car.map((_, i) => i + 1);
     const same = positions.filter(
       (position) => bike[position - 1].bodyTexts[0] === car[position - 1].bodyTexts[0],
     );
     expect(same).toEqual([1, ...positions.slice(4)]);
-    expect(new Set(bike.map((row) => row.bodyTexts[0])).size).toBe(20);
+    expect(new Set(bike.map((row) => row.bodyTexts[0])).size).toBe(23);
+    expect(bike.at(-1)?.title).toBe('सुरक्षित सवारी र सुरक्षा सामग्री');
   });
 });
 

@@ -55,13 +55,23 @@ const sharedTopics = [
   topic('ट्रायल दिदा ध्यान दिनुपर्ने कुराहरु', 'jankari1.txt'),
 ];
 
+/** Added after the learners' list, at the end of both pages; safe riding on the motorcycle page only. */
+const pollution = topic('वातावरण र प्रदूषण', 'pollution.txt');
+const writtenExam = topic('लिखित परीक्षा कस्तो हुन्छ', 'writtenexam.txt');
+const safeRiding = topic('सुरक्षित सवारी र सुरक्षा सामग्री', 'saferiding.txt');
+
 export const bikeSyllabus = syllabus(strings.bikeSyllabusTitle, [
   examInformation,
   ...bikeOwnTopics,
   ...sharedTopics,
+  pollution,
+  writtenExam,
+  safeRiding,
 ]);
 export const carSyllabus = syllabus(strings.carSyllabusTitle, [
   examInformation,
   ...carOwnTopics,
   ...sharedTopics,
+  pollution,
+  writtenExam,
 ]);

@@ -11,12 +11,9 @@ import mobileAds, {
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
+import { messageOf } from '../messageOf';
 import { anchoredAdaptiveSize } from './adaptiveBannerSize';
 import type { AdError, AdNetwork, AdRequest, AdReward, Banner, BannerListener, BannerSize } from './types';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function requestOptions(request: AdRequest): RequestOptions {
   const options: RequestOptions = {};

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createTestServices } from '../platform/testing/doubles';
-import { colors } from '../ui/theme';
 import { renderScreen } from '../ui/testing/renderScreen';
+import { colors } from '../ui/theme';
 import { loadQuizList } from './loadQuestions';
 import { notesById } from './questionLists';
 import { readQuestionList } from './questionRecord';

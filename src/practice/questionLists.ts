@@ -15,8 +15,16 @@ export const storedRows: Readonly<Record<ListName, readonly StoredRow[]>> = {
   ...signRows,
 };
 
-export const bikeBank = lazyList('bike', () => storedRows.bike, () => bikeNotes);
-export const carBank = lazyList('car', () => storedRows.car, () => carNotes);
+export const bikeBank = lazyList(
+  'bike',
+  () => storedRows.bike,
+  () => bikeNotes,
+);
+export const carBank = lazyList(
+  'car',
+  () => storedRows.car,
+  () => carNotes,
+);
 
 export const questionLists: Readonly<Record<ListName, () => QuestionList>> = {
   bike: bikeBank,

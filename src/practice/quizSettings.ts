@@ -1,4 +1,5 @@
 import { preferenceKeys, type PreferenceKey } from '../platform/preferenceSchema';
+import { sharedStrings } from '../ui/strings';
 import { loadQuizList } from './loadQuestions';
 import type { QuizKind } from './quizKind';
 import type { QuizPlan } from './quizPlan';
@@ -43,7 +44,7 @@ export function sequentialPlan(kind: QuizKind): QuizPlan {
   const settings = quizSettings[kind];
   return {
     screenName: settings.screenName,
-    title: strings.appTitle,
+    title: sharedStrings.appName,
     countLabel: settings.countLabel,
     positionLabel: settings.positionLabel,
     topOfPage: settings.topOfPage,

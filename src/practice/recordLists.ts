@@ -10,7 +10,8 @@ import {
 
 export type QuestionList = readonly QuestionRecord[];
 
-const isSection = (value: string): value is ExamSection => (EXAM_SECTIONS as readonly string[]).includes(value);
+const isSection = (value: string): value is ExamSection =>
+  (EXAM_SECTIONS as readonly string[]).includes(value);
 
 /** The explanation files: one [id, section, explanation] line per item. */
 export function notesById(lines: readonly (readonly string[])[]): ReadonlyMap<string, QuestionNote> {

@@ -10,6 +10,18 @@ export const signRows: Readonly<Record<'mandatory' | 'danger' | 'information', r
   information: stored.questioninfo,
 };
 
-export const mandatorySigns = lazyList('mandatory', () => signRows.mandatory, () => signNotes);
-export const dangerSigns = lazyList('danger', () => signRows.danger, () => signNotes);
-export const informationSigns = lazyList('information', () => signRows.information, () => signNotes);
+export const mandatorySigns = lazyList(
+  'mandatory',
+  () => signRows.mandatory,
+  () => signNotes,
+);
+export const dangerSigns = lazyList(
+  'danger',
+  () => signRows.danger,
+  () => signNotes,
+);
+export const informationSigns = lazyList(
+  'information',
+  () => signRows.information,
+  () => signNotes,
+);

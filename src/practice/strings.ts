@@ -1,6 +1,5 @@
 /** Interface strings of the quizzes and the question report, exactly as shown. */
 export const strings = {
-  appTitle: 'Veltaro',
   pictureQuestion: 'यो चिन्हले के जनाउँछ  ?',
   questionMark: ' Q. ',
   optionLabels: { 1: ' क) ', 2: ' ख) ', 3: ' ग) ', 4: ' घ) ' },

@@ -1,3 +1,4 @@
+import { isExamOnScreen } from '../exam/examPresence';
 import { preferenceKeys } from '../platform/preferenceSchema';
 import type { FullScreenAd, Services } from '../platform/types';
 import { adUnits } from './adUnits';
@@ -17,7 +18,8 @@ export function requestAppOpenAd(services: Services, unitId: () => string = () =
     unit,
     (ad) => {
       lastAppOpenAd = ad;
-      ad.show().catch(() => {});
+      // No full-screen ad over a sitting of the mock exam, however late it arrives.
+      if (!isExamOnScreen()) ad.show().catch(() => {});
     },
     () => {},
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ActionButton } from '../practice/ActionButton';
 import { EXAM_SECTIONS } from '../practice/questionRecord';
 import type { QuizKind } from '../practice/quizKind';
 import { useApp } from '../shell/AppContext';
@@ -8,7 +9,6 @@ import { AppDialog } from '../ui/AppDialog';
 import { colors, fontSizes } from '../ui/theme';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
-import { ActionButton } from '../practice/ActionButton';
 import type { BankProgress, Tally } from './progress';
 import { ProgressState } from './progressState';
 import { strings } from './strings';

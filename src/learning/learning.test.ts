@@ -1,6 +1,6 @@
 import { createTestServices } from '../platform/testing/doubles';
-import type { GivenAnswer } from '../practice/quizCore';
 import { readQuestionList, type QuestionRecord } from '../practice/questionRecord';
+import type { GivenAnswer } from '../practice/quizCore';
 import { isMastered, isOpenMistake, needsWork, withAnswer, emptyLearningData } from './learningRecord';
 import { learningRecordKey } from './learningStorage';
 import { LearningStore } from './learningStore';

@@ -1,6 +1,6 @@
 import { jsonCodec, preferenceKey } from '../platform/preferenceSchema';
-import { newCard } from './schedule';
 import { emptyLearningData, type ItemHistory, type LearningData } from './learningRecord';
+import { newCard } from './schedule';
 
 /** Version 1 kept only the counts; version 2 adds the last answer and the review schedule. */
 export const LEARNING_RECORD_VERSION = 2;

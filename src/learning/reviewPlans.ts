@@ -1,7 +1,7 @@
 import { loadQuizList } from '../practice/loadQuestions';
 import type { QuizKind } from '../practice/quizKind';
-import type { QuizPlan } from '../practice/quizPlan';
 import { quizListPosition } from '../practice/quizListPosition';
+import type { QuizPlan } from '../practice/quizPlan';
 import { quizSettings } from '../practice/quizSettings';
 import { learningStoreFor } from './learningStore';
 import { DueReviewSource, MistakesSource } from './reviewSources';

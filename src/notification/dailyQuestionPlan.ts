@@ -1,5 +1,5 @@
-import { loadQuizList } from '../practice/loadQuestions';
 import { FixedSource } from '../practice/fixedSource';
+import { loadQuizList } from '../practice/loadQuestions';
 import type { QuizKind } from '../practice/quizKind';
 import { quizListPosition } from '../practice/quizListPosition';
 import type { QuizPlan } from '../practice/quizPlan';

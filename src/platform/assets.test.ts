@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
-import { assetManifest } from './assetManifest';
 import { packagedModule, requirePackagedModule } from './assetLookup';
+import { assetManifest } from './assetManifest';
 
 const mockDownloads: number[] = [];
 jest.mock('expo-asset', () => ({

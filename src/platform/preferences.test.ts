@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { jsonCodec, parseStoredInt, preferenceKey, preferenceKeys, Preferences } from './preferenceSchema';
 import { asyncStorageStore } from './preferences';
+import { jsonCodec, parseStoredInt, preferenceKey, preferenceKeys, Preferences } from './preferenceSchema';
 import { MemoryLog } from './testing/doubles';
 
 describe('preferences', () => {

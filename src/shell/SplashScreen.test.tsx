@@ -11,6 +11,8 @@ import { createNotificationChannels } from './notificationChannels';
 import type { RootStackParamList } from './screens';
 import { SplashScreen } from './SplashScreen';
 
+jest.mock('../notification/loadDailyQuestionTools');
+
 jest.mock('../practice/loadQuestions');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -94,6 +94,8 @@ export const menuRows: Readonly<Record<MenuRowName, MenuRowSpec>> = {
       { caption: captions.mistakes, icon: 'error-outline', action: open({ name: 'MistakesReviewScreen' }) },
       { caption: captions.dueReview, icon: 'replay', action: open({ name: 'DueReviewScreen' }) },
       { caption: captions.progress, icon: 'trending-up', action: open({ name: 'ProgressScreen' }) },
+      // Never after an ad: the tile may reopen a sitting in progress.
+      { caption: captions.mockExam, icon: 'assignment', action: open({ name: 'ExamStartScreen' }) },
     ],
   },
   links: {

@@ -37,6 +37,9 @@ export const paths: Readonly<Record<ScreenName, string>> = {
   DueReviewScreen: 'todays-review',
   ProgressScreen: 'progress',
   DailyQuestionScreen: 'daily-question',
+  ExamStartScreen: 'exam',
+  ExamScreen: 'exam-sitting',
+  ExamResultScreen: 'exam-result',
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -27,6 +27,9 @@ const loaders: Record<LaterScreen, () => Promise<ComponentType>> = {
   ProgressScreen: () => import('../learning/ProgressScreen').then((m) => m.ProgressScreen),
   DailyQuestionScreen: () =>
     import('../notification/DailyQuestionScreen').then((m) => m.DailyQuestionScreen as ComponentType),
+  ExamStartScreen: () => import('../exam/ExamStartScreen').then((m) => m.ExamStartScreen),
+  ExamScreen: () => import('../exam/ExamScreen').then((m) => m.ExamScreen),
+  ExamResultScreen: () => import('../exam/ExamResultScreen').then((m) => m.ExamResultScreen),
 };
 
 /** Every screen but the splash, loaded apart from the first screen. */

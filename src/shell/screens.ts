@@ -1,3 +1,4 @@
+import type { ExamKind } from '../exam/examFormat';
 import type { SmsCheckName } from '../info/smsCheck/smsChecks';
 
 /** Every screen of the stack and what it is opened with. */
@@ -20,6 +21,9 @@ export type RootStackParamList = {
   ProgressScreen: undefined;
   /** The question a daily notification carried, by its id. */
   DailyQuestionScreen: { id: string };
+  ExamStartScreen: undefined;
+  ExamScreen: { kind: ExamKind };
+  ExamResultScreen: { examId: string };
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -14,6 +14,8 @@ import { createNotificationChannels } from './notificationChannels';
 import type { ScreenName } from './screens';
 import { SplashState, SWITCH_AFTER_MS } from './splashState';
 
+jest.mock('../notification/loadDailyQuestionTools');
+
 const never = <T>(): Promise<T> => new Promise<T>(() => {});
 const rejected = <T>(): Promise<T> => Promise.reject(new Error('refused by the platform'));
 

@@ -1,8 +1,7 @@
 import { messageOf } from '../messageOf';
 import { dailyQuestionNotification } from '../notification/dailyQuestion';
-import { chooseDailyQuestion, loadDailyQuestionPool } from '../notification/dailyQuestionChoice';
 import { nextDailyQuestionTime } from '../notification/dailyQuestionTime';
-import { learningStoreFor } from '../learning/learningStore';
+import { loadDailyQuestionTools } from '../notification/loadDailyQuestionTools';
 import type { Services } from '../platform/types';
 import type { QuestionList } from '../practice/questionLists';
 import { ScreenState } from '../ui/ScreenState';
@@ -22,7 +21,8 @@ export class SplashState extends ScreenState {
     private readonly app: AppEnvironment,
     /** Replaces the splash itself, not whatever screen a notification tap put over it. */
     private readonly replaceSplash: (by: ScreenName) => void,
-    private readonly loadQuestions: () => Promise<QuestionList> = loadDailyQuestionPool,
+    /** Where the candidates come from; by default both banks and the sign items. */
+    private readonly loadQuestions?: () => Promise<QuestionList>,
   ) {
     super();
     this.services = app.services;
@@ -60,8 +60,10 @@ export class SplashState extends ScreenState {
   async scheduleDailyQuestion(): Promise<void> {
     if (this.services.platform === 'other') return;
     try {
+      const { learningStoreFor, chooseDailyQuestion, loadDailyQuestionPool } = await loadDailyQuestionTools();
       const learning = learningStoreFor(this.services);
-      const [questions] = await Promise.all([this.loadQuestions(), learning.loaded]);
+      const load = this.loadQuestions ?? loadDailyQuestionPool;
+      const [questions] = await Promise.all([load(), learning.loaded]);
       const bike = questions.filter((record) => record.list === 'bike');
       const { clock, random, timeZone } = this.services;
       const record = chooseDailyQuestion(questions, bike, learning.current, clock.now(), random);

@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 const glyphs = {
   'account-balance': 0xe84f,
   alarm: 0xe855,
+  assignment: 0xe85d,
   'arrow-back': 0xe5c4,
   'blur-circular': 0xe3a2,
   'bus-alert': 0xe98f,

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
+import { Preferences } from '../preferenceSchema';
 import type {
   AdError,
   AdNetwork,
@@ -29,7 +30,6 @@ import type {
   WebClient,
   WebResponse,
 } from '../types';
-import { Preferences } from '../preferenceSchema';
 
 export class MemoryStorage implements KeyValueStore {
   readonly values = new Map<string, string>();

@@ -5,7 +5,14 @@ import { test } from 'node:test';
 import { appUnderTest, openApp } from './support.mjs';
 
 const suite = appUnderTest();
-const bank = JSON.parse(readFileSync(new URL('../src/practice/bikeallq.json', import.meta.url), 'utf8'));
+const readData = (path) =>
+  JSON.parse(readFileSync(new URL(`../src/practice/${path}`, import.meta.url), 'utf8'));
+const bank = readData('bikeallq.json');
+const explanations = new Map(
+  ['bike', 'signs']
+    .flatMap((name) => readData(`explanations/${name}.json`))
+    .map(([id, , text]) => [id, text]),
+);
 const rightOption = (position) => Number(bank[position][5].trim());
 const wrongOption = (position) => (rightOption(position) % 4) + 1;
 
@@ -59,7 +66,7 @@ test('the mistakes review brings back exactly the wrong answers until each is ri
   }
   await page.getByTestId('quiz-empty').waitFor();
 
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await openTile(page, 'प्रगति', 'screen-ProgressScreen');
   await page.getByTestId('progress-bike-overall-seen').getByText('5 / 496').waitFor();
   assert.match(await textOf(page, 'progress-bike-overall-needs-work'), /0 \/ 496$/);
@@ -77,5 +84,28 @@ test('an answer survives a reload right after it', async () => {
   await page.clock.runFor(5000);
   await openTile(page, 'प्रगति', 'screen-ProgressScreen');
   await page.getByTestId('progress-bike-overall-needs-work').getByText('1 / 496').waitFor();
+  await context.close();
+});
+
+test('an answer shows why under the options until Next, and a sign in the gallery says what tells it apart', async () => {
+  const { page, context } = await openApp(suite.browser, suite.app.url);
+  await page.getByTestId('menu-bike-3').click();
+  await counterAt(page, /प्रश्न नं:0$/);
+  assert.equal(await page.getByTestId('quiz-explanation').count(), 0);
+  await page.getByTestId(`option-${wrongOption(0)}`).click();
+  const box = page.getByTestId('quiz-explanation');
+  await box.waitFor();
+  assert.equal(await box.textContent(), `किन?${explanations.get(`bike:${bank[0][0].trim()}`)}`);
+  await page.getByTestId('quiz-next').click();
+  await counterAt(page, /प्रश्न नं:1$/);
+  await box.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('menu-bike-2').click();
+  await page.getByTestId('sign-tile-mandatory-2').click();
+  assert.equal(
+    await page.getByTestId('sign-dialog-explanation').textContent(),
+    explanations.get('mandatory:5002.JPG'),
+  );
   await context.close();
 });

@@ -1,25 +1,13 @@
 // Prints, item by item, how far the packaged question lists are from their figures.
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import ts from 'typescript';
+import { fileURLToPath } from 'node:url';
+
+import { importPractice, readPracticeData as read } from './practiceModules.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const practice = join(root, 'src/practice');
+const check = await importPractice('contentCheck', ['questionRecord', 'signTable']);
 
-// The checks are the app's own TypeScript; transpile them next to each other and import them.
-const out = mkdtempSync(join(tmpdir(), 'content-check-'));
-for (const name of ['contentCheck', 'questionRecord', 'signTable']) {
-  const source = readFileSync(join(practice, `${name}.ts`), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  writeFileSync(join(out, `${name}.mjs`), outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
-}
-const check = await import(pathToFileURL(join(out, 'contentCheck.mjs')).href);
-
-const read = (file) => JSON.parse(readFileSync(join(practice, file), 'utf8'));
 const globals = read('globals.json');
 const lists = {
   bike: read('bikeallq.json'),

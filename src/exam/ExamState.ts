@@ -10,6 +10,7 @@ import { holdExamPresence } from './examPresence';
 import { newExam, type ExamInProgress, type FinishReason } from './examRecord';
 import { ExamStore } from './examStorage';
 import { formatOf, poolLoader, submitExam, type ExamOptions } from './examSubmit';
+import { measured } from './measured';
 
 /** What the exam screen asks of the screen stack. */
 export interface ExamScreenNavigation {
@@ -83,7 +84,9 @@ export class ExamState extends ScreenState implements QuestionView {
 
   private drawNew(): void {
     const format = formatOf(this.options);
-    const drawn = drawExam(this.pool, format, this.services.random, this.services.log);
+    const drawn = measured('exam draw', () =>
+      drawExam(this.pool, format, this.services.random, this.services.log),
+    );
     if (drawn.length === 0) {
       this.setState(() => (this.phase = 'failed'));
       return;

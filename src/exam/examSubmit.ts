@@ -13,6 +13,7 @@ import {
 } from './examRecord';
 import type { ExamStore } from './examStorage';
 import { loadExamPool } from './loadExamPool';
+import { measured } from './measured';
 
 /** What the exam's screens can be given besides the services; tests give their own format and pool. */
 export interface ExamOptions {
@@ -38,7 +39,9 @@ export async function submitExam(
   options: ExamOptions,
 ): Promise<FinishedExam> {
   const records = recordsById(pool);
-  const finished = finishExam(exam, records, reason, services.clock.now(), formatOf(options));
+  const finished = measured('exam marking', () =>
+    finishExam(exam, records, reason, services.clock.now(), formatOf(options)),
+  );
   await store.recordFinished(finished);
   try {
     const record = options.recordAnswers ?? ((answers) => void learningStoreFor(services).recordAll(answers));

@@ -7,12 +7,13 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support.mjs';
 import { serveStatic } from '../staticServer.mjs';
+import { fullLearningRecord } from './fullRecord.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const minimalDir = process.env.BENCH_MINIMAL_DIR ?? `${root}../shared/bench`;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const splashText = '6 years of Excellence';
-// --only=gallery (or cold, quiz) runs one part of the benchmark.
+// --only=gallery (or cold, quiz, progress, exam) runs one part of the benchmark.
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const part = (name) => only === undefined || only === name;
 
@@ -247,13 +248,52 @@ async function menuAndGallery(browser, appUrl, minimalUrl) {
   const longTasks = await app.page.evaluate(() => window.__longTasks);
   await app.context.close();
 
+  const minimalTap = await minimalTapTime(browser, minimalUrl);
+  return { menuReady, gridPainted, picturesPainted, minimalTap, longTasks };
+}
+
+/** The minimal page's tap to its quiz, the yardstick of every screen opening. */
+async function minimalTapTime(browser, minimalUrl) {
   const minimal = await slowedPage(browser);
   await minimal.page.goto(minimalUrl);
   await minimal.page.evaluate(watchTap, '#quiz:not([hidden])');
   await minimal.page.click('#start');
-  const { shown: minimalTap } = await tapTimes(minimal.page);
+  const { shown } = await tapTimes(minimal.page);
   await minimal.context.close();
-  return { menuReady, gridPainted, picturesPainted, minimalTap, longTasks };
+  return shown;
+}
+
+/** Tap on the progress tile to the page's figures painted, with every packaged item in the record. */
+async function progressTap(browser, appUrl, record) {
+  const app = await slowedPage(browser);
+  await app.page.addInitScript((stored) => localStorage.setItem('learningRecord', stored), record);
+  await openMenu(app.page, appUrl);
+  await app.page.evaluate(watchTap, '[data-testid="progress-bike-overall-seen"]');
+  await app.page.getByText('प्रगति', { exact: true }).click();
+  const { shown } = await tapTimes(app.page);
+  await app.context.close();
+  return shown;
+}
+
+/** What the mock exam's draw and its marking cost on the slowed page, as the app measures them. */
+async function examCosts(browser, appUrl) {
+  const app = await slowedPage(browser);
+  const { page } = app;
+  await openMenu(page, appUrl);
+  await page.getByText('मोडेल परीक्षा', { exact: true }).click();
+  await page.getByTestId('exam-kind-bike').click();
+  await page.getByTestId('exam-start').click();
+  await page.getByTestId('exam-option-1').waitFor();
+  await page.getByTestId('exam-submit').click();
+  await page.getByTestId('exam-submit-confirm').click();
+  await page.getByTestId('screen-ExamResultScreen').waitFor();
+  const costs = await page.evaluate(() =>
+    Object.fromEntries(
+      ['exam draw', 'exam marking'].map((name) => [name, performance.getEntriesByName(name)[0]?.duration]),
+    ),
+  );
+  await app.context.close();
+  return costs;
 }
 
 const app = await serveStatic(`${root}dist`, { port: 0, host: '127.0.0.1' });
@@ -314,6 +354,31 @@ try {
       console.log(
         `${`press ${kind === 'answer' ? 'an option' : 'Next'}`.padEnd(34)} app ${quiz.app[kind].toFixed(1)} ms  minimal ${quiz.minimal[kind].toFixed(1)} ms  ratio ${ratio}`,
       );
+    }
+  }
+
+  if (part('progress')) {
+    const { record, items } = fullLearningRecord();
+    const taps = [];
+    const minimalTaps = [];
+    for (let i = 0; i < runs; i++) {
+      taps.push(await progressTap(browser, appUrl, record));
+      minimalTaps.push(await minimalTapTime(browser, minimalUrl));
+    }
+    const [a, m] = [median(taps), median(minimalTaps)];
+    console.log(`progress page, CPU 4x slower, a record of ${items} items, ${runs} runs; medians`);
+    console.log(
+      `${'tap to the progress figures'.padEnd(34)} app ${a.toFixed(0)} ms  minimal tap ${m.toFixed(0)} ms  ratio ${(a / m).toFixed(2)}`,
+    );
+  }
+
+  if (part('exam')) {
+    const costs = [];
+    for (let i = 0; i < Math.min(runs, 3); i++) costs.push(await examCosts(browser, appUrl));
+    console.log(`mock exam, CPU 4x slower, ${costs.length} sittings; medians`);
+    for (const name of ['exam draw', 'exam marking']) {
+      const values = costs.map((c) => c[name]).filter((v) => v !== undefined);
+      console.log(`${name.padEnd(34)} ${values.length ? `${median(values).toFixed(1)} ms` : 'not measured'}`);
     }
   }
 } finally {

@@ -1,0 +1,115 @@
+// node tools/bench/lighthouse.mjs: Lighthouse's mobile accessibility and performance scores of the built
+// app (dist/, or BENCH_DIST) for the menu and the motorcycle quiz, beside the hand-written minimal page
+// (../shared/bench/minimal.html) for its first screen and its quiz. It measures; it asserts nothing.
+// Build first with npm run build:web; Chromium is Debian's, found as the end-to-end tests find it.
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { startFlow } from 'lighthouse';
+
+import { findChromium } from '../../e2e/support.mjs';
+import { serveStatic } from '../staticServer.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const distDir = process.env.BENCH_DIST ?? `${root}dist`;
+const minimalDir = process.env.BENCH_MINIMAL_DIR ?? `${root}../shared/bench`;
+
+for (const [what, file] of [
+  ['built app', `${distDir}/index.html`],
+  ['minimal page', `${minimalDir}/minimal.html`],
+]) {
+  if (!existsSync(file)) {
+    console.error(`${what} not found: ${file} (npm run build:web, or set BENCH_DIST / BENCH_MINIMAL_DIR)`);
+    process.exit(1);
+  }
+}
+
+// Lighthouse drives the browser through its own puppeteer-core; this takes the very copy it uses.
+const lighthouseEntry = fileURLToPath(import.meta.resolve('lighthouse'));
+const puppeteerEntry = createRequire(lighthouseEntry).resolve('puppeteer-core');
+const { default: puppeteer } = await import(pathToFileURL(puppeteerEntry).href);
+
+/** How each page is walked: its first screen, then the tap into its quiz. */
+const walks = {
+  app: {
+    firstScreen: '[data-testid="menu-bike-3"]',
+    quizButton: '[data-testid="menu-bike-3"]',
+    quizShown: '[data-testid="quiz-question"]',
+  },
+  minimal: { firstScreen: '#start', quizButton: '#start', quizShown: '#quiz:not([hidden])' },
+};
+
+const flags = { onlyCategories: ['accessibility', 'performance'] };
+
+/**
+ * One Lighthouse flow over a page: the cold load (performance and accessibility of what it first
+ * draws), the first screen once it is there, the tap into the quiz and the quiz.
+ */
+async function walk(browser, url, { firstScreen, quizButton, quizShown }) {
+  const page = await browser.newPage();
+  const flow = await startFlow(page, { flags });
+  await flow.navigate(url, { name: 'cold load' });
+  // The app's splash stays for 5 s before the menu.
+  await page.waitForSelector(firstScreen, { visible: true, timeout: 60000 });
+  await flow.snapshot({ name: 'menu', flags: { onlyCategories: ['accessibility'] } });
+  await flow.startTimespan({ name: 'tap into the quiz', flags: { onlyCategories: ['performance'] } });
+  await page.click(quizButton);
+  await page.waitForSelector(quizShown, { visible: true, timeout: 60000 });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await flow.endTimespan();
+  await flow.snapshot({ name: 'quiz', flags: { onlyCategories: ['accessibility'] } });
+  const { steps } = await flow.createFlowResult();
+  await page.close();
+  return steps.map(({ name, lhr }) => ({ name, lhr }));
+}
+
+const score = (lhr, category) => {
+  const value = lhr.categories[category]?.score;
+  return value === null || value === undefined ? '  -' : String(Math.round(value * 100)).padStart(3);
+};
+
+/** The accessibility audits a step fails, with the elements they name. */
+function failures(lhr) {
+  const audits = lhr.categories.accessibility?.auditRefs ?? [];
+  return audits
+    .map((ref) => lhr.audits[ref.id])
+    .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative')
+    .map((audit) => {
+      const items = audit.details?.items ?? [];
+      const nodes = items.map((item) => item.node?.snippet ?? item.node?.selector).filter(Boolean);
+      return `    ${audit.id}: ${audit.title}${nodes.length ? `\n      ${nodes.slice(0, 5).join('\n      ')}` : ''}`;
+    });
+}
+
+const app = await serveStatic(distDir, { port: 0, host: '127.0.0.1' });
+const minimal = await serveStatic(minimalDir, { port: 0, host: '127.0.0.1' });
+const browser = await puppeteer.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--no-sandbox', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+try {
+  const appSteps = await walk(browser, `http://127.0.0.1:${app.address().port}/`, walks.app);
+  const minimalSteps = await walk(
+    browser,
+    `http://127.0.0.1:${minimal.address().port}/minimal.html`,
+    walks.minimal,
+  );
+  console.log('Lighthouse mobile (its default throttling), one run; a dash where a step has no score');
+  console.log('step                 accessibility app / minimal   performance app / minimal');
+  appSteps.forEach((step, i) => {
+    const other = minimalSteps[i].lhr;
+    console.log(
+      `${step.name.padEnd(20)} ${score(step.lhr, 'accessibility')} / ${score(other, 'accessibility')}` +
+        `                 ${score(step.lhr, 'performance')} / ${score(other, 'performance')}`,
+    );
+  });
+  for (const step of appSteps) {
+    const failed = failures(step.lhr);
+    if (failed.length) console.log(`\napp, ${step.name}: accessibility audits not passed\n${failed.join('\n')}`);
+  }
+} finally {
+  await browser.close();
+  app.close();
+  minimal.close();
+}

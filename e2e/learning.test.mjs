@@ -68,8 +68,8 @@ test('the mistakes review brings back exactly the wrong answers until each is ri
 
   await page.getByRole('button', { name: 'Back' }).click();
   await openTile(page, 'प्रगति', 'screen-ProgressScreen');
-  await page.getByTestId('progress-bike-overall-seen').getByText('5 / 496').waitFor();
-  assert.match(await textOf(page, 'progress-bike-overall-needs-work'), /0 \/ 496$/);
+  const overall = page.getByTestId('progress-bike-overall');
+  await overall.getByText('हेरिएका 5 · सिकिसकेका 0 · सुधार्नुपर्ने 0 · जम्मा 496').waitFor();
   assert.match(await textOf(page, 'progress-streak'), /1 दिन/);
   await context.close();
 });
@@ -83,7 +83,10 @@ test('an answer survives a reload right after it', async () => {
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(5000);
   await openTile(page, 'प्रगति', 'screen-ProgressScreen');
-  await page.getByTestId('progress-bike-overall-needs-work').getByText('1 / 496').waitFor();
+  await page
+    .getByTestId('progress-bike-overall')
+    .getByText(/सुधार्नुपर्ने 1 · जम्मा 496$/)
+    .waitFor();
   await context.close();
 });
 

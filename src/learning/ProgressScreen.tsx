@@ -15,62 +15,26 @@ import { strings } from './strings';
 
 const bankTitles: Readonly<Record<QuizKind, string>> = { bike: strings.bikeBank, car: strings.carBank };
 
-/** One bar: the share of the total, with the count written beside it. */
-function Bar({
-  label,
-  count,
-  total,
-  colour,
-  testID,
-}: {
-  label: string;
-  count: number;
-  total: number;
-  colour: string;
-  testID: string;
-}) {
-  const share = total > 0 ? count / total : 0;
+/**
+ * One tally as a single bar, mastered then needing work then the rest seen, over the track of all
+ * items, with its figures written under it: one row of few views, so that the page draws at once.
+ */
+function TallyRow({ title, tally, testID }: { title: string; tally: Tally; testID: string }) {
+  const share = (n: number) => `${tally.total > 0 ? (n / tally.total) * 100 : 0}%` as const;
+  const otherSeen = tally.seen - tally.mastered - tally.needsWork;
+  const figures = strings.tally(tally);
   return (
-    <View
-      style={styles.barRow}
-      testID={testID}
-      accessible
-      accessibilityLabel={`${label}: ${strings.outOf(count, total)}`}
-    >
-      <Text style={styles.barLabel}>{label}</Text>
+    <View style={styles.row} testID={testID} accessible accessibilityLabel={`${title}: ${figures}`}>
+      <Text style={styles.subheading}>{title}</Text>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: colour }]} />
+        <View style={[styles.fill, { width: share(tally.mastered), backgroundColor: colors.right }]} />
+        <View style={[styles.fill, { width: share(tally.needsWork), backgroundColor: colors.wrong }]} />
+        <View
+          style={[styles.fill, { width: share(Math.max(0, otherSeen)), backgroundColor: colors.option }]}
+        />
       </View>
-      <Text style={styles.count}>{strings.outOf(count, total)}</Text>
+      <Text style={styles.figures}>{figures}</Text>
     </View>
-  );
-}
-
-function Tallies({ tally, testID }: { tally: Tally; testID: string }) {
-  return (
-    <>
-      <Bar
-        label={strings.seen}
-        count={tally.seen}
-        total={tally.total}
-        colour={colors.option}
-        testID={`${testID}-seen`}
-      />
-      <Bar
-        label={strings.mastered}
-        count={tally.mastered}
-        total={tally.total}
-        colour={colors.right}
-        testID={`${testID}-mastered`}
-      />
-      <Bar
-        label={strings.needsWork}
-        count={tally.needsWork}
-        total={tally.total}
-        colour={colors.wrong}
-        testID={`${testID}-needs-work`}
-      />
-    </>
   );
 }
 
@@ -83,13 +47,14 @@ const BankCard = memo(function BankCard({ kind, progress }: { kind: QuizKind; pr
       <Text style={styles.line} testID={`progress-${kind}-due`}>
         {strings.dueToday(progress.dueToday)}
       </Text>
-      <Text style={styles.subheading}>{strings.overall}</Text>
-      <Tallies tally={progress.overall} testID={`progress-${kind}-overall`} />
+      <TallyRow title={strings.overall} tally={progress.overall} testID={`progress-${kind}-overall`} />
       {EXAM_SECTIONS.map((section) => (
-        <View key={section}>
-          <Text style={styles.subheading}>{strings.sections[section]}</Text>
-          <Tallies tally={progress.sections[section]} testID={`progress-${kind}-${section}`} />
-        </View>
+        <TallyRow
+          key={section}
+          title={strings.sections[section]}
+          tally={progress.sections[section]}
+          testID={`progress-${kind}-${section}`}
+        />
       ))}
     </View>
   );
@@ -142,11 +107,16 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   card: { gap: 6 },
   heading: { color: colors.text, fontSize: fontSizes.heading, fontWeight: '600' },
-  subheading: { color: colors.text, fontSize: fontSizes.body, fontWeight: '600', marginTop: 8 },
+  subheading: { color: colors.text, fontSize: fontSizes.body, fontWeight: '600' },
   line: { color: colors.text, fontSize: fontSizes.text },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  barLabel: { color: colors.text, fontSize: fontSizes.small, width: 90 },
-  track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: colors.barTrack, overflow: 'hidden' },
+  row: { gap: 4, marginTop: 8 },
+  track: {
+    flexDirection: 'row',
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.barTrack,
+    overflow: 'hidden',
+  },
   fill: { height: 10 },
-  count: { color: colors.text, fontSize: fontSizes.small, width: 72, textAlign: 'right' },
+  figures: { color: colors.text, fontSize: fontSizes.small },
 });

@@ -8,11 +8,18 @@ export const strings = {
   noMistakes: 'अहिले सुधार्नुपर्ने कुनै गल्ती छैन। गल्ती भएका प्रश्न यहाँ आउँछन्, लगातार तीन पटक सही भएपछि हट्छन्।',
   openDue: 'आजको दोहोर्याइ सुरु गर्नुहोस्',
   dueDone: 'आजको दोहोर्याइ सकियो। भोलि फेरि आउनुहोस्।',
-  seen: 'हेरिएका',
-  mastered: 'सिकिसकेका',
-  needsWork: 'सुधार्नुपर्ने',
   overall: 'जम्मा',
-  outOf: (count: number, total: number) => `${count} / ${total}`,
+  tally: ({
+    seen,
+    mastered,
+    needsWork,
+    total,
+  }: {
+    seen: number;
+    mastered: number;
+    needsWork: number;
+    total: number;
+  }) => `हेरिएका ${seen} · सिकिसकेका ${mastered} · सुधार्नुपर्ने ${needsWork} · जम्मा ${total}`,
   streak: (days: number) => `लगातार अभ्यास: ${days} दिन`,
   dueToday: (count: number) => `आज दोहोर्याउनुपर्ने: ${count} प्रश्न`,
   reset: 'प्रगति मेटाउनुहोस्',

@@ -268,7 +268,7 @@ async function progressTap(browser, appUrl, record) {
   const app = await slowedPage(browser);
   await app.page.addInitScript((stored) => localStorage.setItem('learningRecord', stored), record);
   await openMenu(app.page, appUrl);
-  await app.page.evaluate(watchTap, '[data-testid="progress-bike-overall-seen"]');
+  await app.page.evaluate(watchTap, '[data-testid="progress-bike-overall"]');
   await app.page.getByText('प्रगति', { exact: true }).click();
   const { shown } = await tapTimes(app.page);
   await app.context.close();

@@ -3,27 +3,20 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { importPractice, readPracticeData as read } from './practiceModules.mjs';
+import { importPractice, packagedLists, readPracticeData as read } from './practiceModules.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const check = await importPractice('contentCheck', ['questionRecord', 'signTable']);
 
-const globals = read('globals.json');
-const lists = {
-  bike: read('bikeallq.json'),
-  car: read('jeepallq.json'),
-  mandatory: globals.questionsmanda,
-  danger: globals.questiondanga,
-  information: globals.questioninfo,
-};
+const lists = packagedLists();
 const notes = ['bike', 'car', 'signs'].flatMap((name) => read(`explanations/${name}.json`));
 const findings = [
   ...Object.entries(lists).flatMap(([name, list]) => check.checkList(name, list)),
   ...check.checkIrregularItems(lists.bike, lists.car),
   ...check.checkBanksTogether(lists.bike, lists.car, [
-    ...globals.questionsmanda,
-    ...globals.questiondanga,
-    ...globals.questioninfo,
+    ...lists.mandatory,
+    ...lists.danger,
+    ...lists.information,
   ]),
   ...check.missingPictures(Object.values(lists), (path) => existsSync(join(root, path))),
   ...check.checkNotes(lists, notes),

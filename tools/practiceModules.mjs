@@ -22,3 +22,15 @@ export async function importPractice(entry, names) {
 
 /** A stored list of src/practice, as the app packages it. */
 export const readPracticeData = (file) => JSON.parse(readFileSync(join(practiceDir, file), 'utf8'));
+
+/** The five packaged lists as stored, by their list names. */
+export function packagedLists() {
+  const signs = readPracticeData('globals.json');
+  return {
+    bike: readPracticeData('bikeallq.json'),
+    car: readPracticeData('jeepallq.json'),
+    mandatory: signs.questionsmanda,
+    danger: signs.questiondanga,
+    information: signs.questioninfo,
+  };
+}

@@ -1,8 +1,8 @@
 import { preferenceKeys } from '../platform/preferenceSchema';
 import type { Services } from '../platform/types';
+import { ListedSource } from '../practice/fixedSource';
 import type { QuestionList } from '../practice/questionLists';
 import type { QuestionRecord } from '../practice/questionRecord';
-import type { QuestionSource } from '../practice/quizCore';
 import type { LearningStore } from './learningStore';
 import { dueQueue, mistakeQueue } from './reviewQueues';
 
@@ -11,34 +11,19 @@ import { dueQueue, mistakeQueue } from './reviewQueues';
  * record, so an item answered right often enough leaves it; the next item is the first one after the
  * current in pool order, wrapping round.
  */
-export class MistakesSource implements QuestionSource {
-  private queue: QuestionRecord[];
-  private index = 0;
-
+export class MistakesSource extends ListedSource {
   constructor(
     private readonly pool: QuestionList,
     private readonly store: LearningStore,
   ) {
-    this.queue = mistakeQueue(pool, store.current);
-  }
-
-  get size() {
-    return this.queue.length;
-  }
-
-  get position() {
-    return this.index;
-  }
-
-  get current() {
-    return this.queue[this.index];
+    super(mistakeQueue(pool, store.current));
   }
 
   next(): void {
     const leaving = this.current;
     const order = (record: QuestionRecord) => this.pool.indexOf(record);
-    this.queue = mistakeQueue(this.pool, this.store.current);
-    const after = leaving ? this.queue.findIndex((record) => order(record) > order(leaving)) : 0;
+    this.records = mistakeQueue(this.pool, this.store.current);
+    const after = leaving ? this.records.findIndex((record) => order(record) > order(leaving)) : 0;
     this.index = after >= 0 ? after : 0;
   }
 }
@@ -52,15 +37,15 @@ const localDay = (services: Pick<Services, 'timeZone'>) => {
  * Today's review, fixed when it opens: the due items, most overdue first, then new ones, within what
  * is left of the day's limit. Each item moved past counts towards that limit.
  */
-export class DueReviewSource implements QuestionSource {
-  private index = 0;
-
+export class DueReviewSource extends ListedSource {
   private constructor(
-    private readonly queue: readonly QuestionRecord[],
+    queue: readonly QuestionRecord[],
     private readonly services: Pick<Services, 'preferences' | 'log' | 'timeZone'>,
     private readonly day: string,
     private reviewed: number,
-  ) {}
+  ) {
+    super(queue);
+  }
 
   static async open(
     pool: QuestionList,
@@ -79,20 +64,8 @@ export class DueReviewSource implements QuestionSource {
     );
   }
 
-  get size() {
-    return this.queue.length;
-  }
-
-  get position() {
-    return this.index;
-  }
-
-  get current() {
-    return this.queue[this.index];
-  }
-
   next(): void {
-    if (this.index >= this.queue.length) return;
+    if (this.index >= this.records.length) return;
     this.index += 1;
     this.reviewed += 1;
     this.services.preferences

@@ -1,11 +1,11 @@
 import type { QuestionRecord } from './questionRecord';
 import type { QuestionSource } from './quizCore';
 
-/** A fixed list of questions, asked once each in order; after the last there is none. */
-export class FixedSource implements QuestionSource {
-  private index = 0;
+/** Questions in a list, the current one at an index: what every listed source shares. */
+export abstract class ListedSource implements QuestionSource {
+  protected index = 0;
 
-  constructor(private readonly records: readonly QuestionRecord[]) {}
+  constructor(protected records: readonly QuestionRecord[]) {}
 
   get size() {
     return this.records.length;
@@ -19,6 +19,11 @@ export class FixedSource implements QuestionSource {
     return this.records[this.index];
   }
 
+  abstract next(): void;
+}
+
+/** A fixed list of questions, asked once each in order; after the last there is none. */
+export class FixedSource extends ListedSource {
   next(): void {
     if (this.index < this.records.length) this.index += 1;
   }

@@ -1,18 +1,11 @@
 // A learning record in which every packaged item has been answered, as the app stores it: the
 // heaviest record the progress page can be opened with.
-import { importPractice, readPracticeData } from '../practiceModules.mjs';
+import { importPractice, packagedLists } from '../practiceModules.mjs';
 
 const { questionIds } = await importPractice('questionRecord', []);
 
 export function fullLearningRecord(now = Date.now()) {
-  const signs = readPracticeData('globals.json');
-  const lists = {
-    bike: readPracticeData('bikeallq.json'),
-    car: readPracticeData('jeepallq.json'),
-    mandatory: signs.questionsmanda,
-    danger: signs.questiondanga,
-    information: signs.questioninfo,
-  };
+  const lists = packagedLists();
   const items = {};
   let n = 0;
   for (const [name, rows] of Object.entries(lists)) {

@@ -1,17 +1,15 @@
 // Ads in the web build: the demo network shows where a LargeBanner goes, the default one shows nothing.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from '../tools/staticServer.mjs';
+import { demoBuild } from './demoBuild.mjs';
 import { launchBrowser, openApp, serveApp } from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const demoDir = join(root, 'dist-demo');
 // The screen that places a LargeBanner at the top of its page, and how the menu opens it.
 const SCREEN = 'screen-BikeQuizScreen';
 const OPEN_SCREEN = 'menu-bike-3';
@@ -22,23 +20,8 @@ let browser;
 let normal;
 let demo;
 
-// Metro keys its cache on the source, not on the EXPO_PUBLIC_* values inlined into it: a demo build
-// sharing the cache would turn later default builds into demo ones. It gets a cache of its own.
-const demoCache = join(tmpdir(), 'veltaro-demo-build');
-
-function buildDemo() {
-  rmSync(demoDir, { recursive: true, force: true });
-  mkdirSync(demoCache, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-demo'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_AD_NETWORK: 'demo', EXPO_OFFLINE: '1', CI: '1', TMPDIR: demoCache },
-  });
-  assert.equal(result.status, 0, 'the web build with the demo ad network failed');
-}
-
 before(async () => {
-  buildDemo();
+  const demoDir = await demoBuild();
   normal = await serveApp();
   const server = await serveStatic(demoDir, { port: 0, host: '127.0.0.1' });
   demo = { server, url: `http://127.0.0.1:${server.address().port}` };
@@ -49,8 +32,6 @@ after(async () => {
   await browser?.close();
   normal?.server.close();
   demo?.server.close();
-  // A build, not a source: kept out of the tree so that format checks never see it.
-  rmSync(demoDir, { recursive: true, force: true });
 });
 
 async function openBannerScreen(url) {

@@ -1,5 +1,6 @@
-// A small static file server for the built web app: gzip for text, the app's index.html for every
-// address that is not a file (the app routes in the browser), and no path may leave the folder.
+// A small static file server for the built web app: gzip for text, the app's index.html for an
+// address of the app's own (the app routes in the browser), 404 for a file that is not there, and no
+// path may leave the folder.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -36,15 +37,30 @@ async function fileIn(root, urlPath) {
   }
 }
 
-/** Serves `dir`; resolves with the listening server. */
-export function serveStatic(dir, { port = 8081, host = '127.0.0.1', compress = true } = {}) {
+/** An address the app routes itself, such as /bike-quiz: its last part names no file type. */
+const isAppAddress = (urlPath) => !/\.[^/]*$/.test(urlPath.split('?')[0]);
+
+/**
+ * Serves `dir`; resolves with the listening server. indexForUnknown answers every address that is
+ * not a file with index.html and 200, as many static hosts do, missing files included (for tests).
+ */
+export function serveStatic(
+  dir,
+  { port = 8081, host = '127.0.0.1', compress = true, indexForUnknown = false } = {},
+) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
-    const found = (await fileIn(root, req.url ?? '/')) ?? join(root, 'index.html');
+    const urlPath = req.url ?? '/';
+    let found = await fileIn(root, urlPath);
+    if (!found && (indexForUnknown || isAppAddress(urlPath))) found = join(root, 'index.html');
+    if (!found) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
     let body;
     try {
       body = await readFile(found);

@@ -38,4 +38,34 @@ describe('BannerView', () => {
     // The same mounted view: a network that loads while drawing is not restarted.
     expect(view.getByTestId('fake-banner')).toBe(drawnWhileLoading);
   });
+
+  test.each([
+    ['its box', { width: 320, height: 105 }, { width: 320, height: 105 }],
+    ['the banner size', undefined, { width: 320, height: 100 }],
+  ])('with keepRoom, a loading banner keeps the room of %s until it loads or fails', async (_, box, room) => {
+    const loads = new FakeBanner('unit', { width: 320, height: 100 }, {}, listener);
+    const fails = new FakeBanner('unit', { width: 320, height: 100 }, {}, listener);
+    const draw = (slot: BannerSlot) => <BannerView slot={slot} box={box} keepRoom testID="top-banner" />;
+    const loading = slotWith(loads);
+    const view = await render(draw(loading));
+    expect(styleOf(view.getByTestId('banner-room'))).toEqual(room);
+    loading.fill(loads);
+    await view.rerender(draw(loading));
+    expect(view.queryByTestId('banner-room')).toBeNull();
+    expect(styleOf(view.getByTestId('top-banner'))).toMatchObject(room);
+
+    const failing = slotWith(fails);
+    await view.rerender(draw(failing));
+    expect(view.getByTestId('banner-room')).toBeTruthy();
+    failing.remove(fails);
+    await view.rerender(draw(failing));
+    expect(view.toJSON()).toBeNull();
+  });
+
+  test('without keepRoom a loading banner takes no room', async () => {
+    const banner = new FakeBanner('unit', { width: 320, height: 50 }, {}, listener);
+    const view = await render(<BannerView slot={slotWith(banner)} />);
+    expect(view.queryByTestId('banner-room')).toBeNull();
+    expect(view.getByTestId('fake-banner')).toBeTruthy();
+  });
 });

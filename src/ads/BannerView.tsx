@@ -9,6 +9,11 @@ export interface BannerViewProps {
   box?: AdSize;
   /** The room an empty slot takes; by default none. */
   emptyBox?: AdSize;
+  /**
+   * Keeps a requested banner's room (its box, empty over the page's background) until it loads or
+   * fails, so that what lies below does not move under a finger when it fills.
+   */
+  keepRoom?: boolean;
   /** Put on the box of a loaded banner. */
   testID?: string;
 }
@@ -25,16 +30,28 @@ function keyOf(banner: Banner): number {
   return key;
 }
 
+/** The room of a slot that shows nothing yet: with keepRoom a loading banner's box, else the empty box. */
+function roomOf(slot: BannerSlot, box: AdSize | undefined, emptyBox: AdSize | undefined, keepRoom: boolean) {
+  if (slot.banner) return undefined;
+  const loading = slot.drawn[slot.drawn.length - 1];
+  if (keepRoom && loading) return box ?? loading.size;
+  return emptyBox;
+}
+
 /**
- * Draws a slot: its loaded banner centred in its box, nothing (or the empty box) otherwise. Banners
- * still loading are drawn too, without room, and keep their place in the tree when they load, so a
- * network that loads while drawing is never restarted.
+ * Draws a slot: its loaded banner centred in its box, nothing (or the kept room) otherwise. Banners
+ * still loading are drawn too, without size of their own, and keep their place in the tree when they
+ * load, so a network that loads while drawing is never restarted.
  */
-export function BannerView({ slot, box, emptyBox, testID }: BannerViewProps) {
+export function BannerView({ slot, box, emptyBox, keepRoom = false, testID }: BannerViewProps) {
   const shown = slot.banner;
+  const room = roomOf(slot, box, emptyBox, keepRoom);
   return (
     <>
-      {!shown && emptyBox ? <View style={{ width: emptyBox.width, height: emptyBox.height }} /> : null}
+      {room ? (
+        // Empty, so the page's background shows through.
+        <View style={{ width: room.width, height: room.height }} testID="banner-room" />
+      ) : null}
       {slot.drawn.map((banner) => {
         const loaded = banner === shown;
         const size = box ?? banner.size;

@@ -7,7 +7,8 @@ import { BannerView } from './BannerView';
 
 /**
  * A self-contained banner component; each instance requests, shows and frees its own banner. It is a
- * column that holds the banner's box once loaded, and takes no room before.
+ * column that holds the banner's box once loaded, and takes no room before (unless its look keeps
+ * the room while the banner loads).
  */
 export function bannerComponent(look: BannerLook) {
   function SelfContainedBanner() {
@@ -17,7 +18,7 @@ export function bannerComponent(look: BannerLook) {
     state.requestBanners(width);
     return (
       <View style={styles.column}>
-        <BannerView slot={state.slot} box={look.box} testID={look.name} />
+        <BannerView slot={state.slot} box={look.box} keepRoom={look.keepRoom} testID={look.name} />
       </View>
     );
   }

@@ -9,6 +9,8 @@ export interface BannerLook {
   readonly banner: AdSize;
   /** The box the loaded banner is centred in. */
   readonly box: AdSize;
+  /** Whether the box's room is kept, empty, while the banner loads. */
+  readonly keepRoom?: boolean;
 }
 
 /** State of one banner component: one slot, requested at the first drawing, freed when it leaves the screen. */

@@ -29,7 +29,7 @@ export { RewardedHolder } from './RewardedHolder';
 export { BannerHostState } from './BannerHostState';
 export { useBannerPage } from './useBannerPage';
 export { BannerView, type BannerViewProps } from './BannerView';
-export { LargeBanner } from './LargeBanner';
+export { LargeBanner, LargeBannerWithRoom } from './LargeBanner';
 export { SmallBanner } from './SmallBanner';
 export { BannerComponentState, type BannerLook } from './bannerComponentState';
 export { countOpening, requestAppOpenAd } from './appOpenAd';

@@ -5,6 +5,8 @@ import { OPTION_LABELS } from '../practice/OptionButton';
 import { optionText, type OptionNumber } from '../practice/questionRecord';
 import { useScreenValue } from '../practice/useScreenValue';
 import { AppDialog } from '../ui/AppDialog';
+import { Icon } from '../ui/Icon';
+import { spacePresses } from '../ui/spacePresses';
 import { colors, fontSizes } from '../ui/theme';
 import type { ExamState } from './ExamState';
 import { clockText } from './examText';
@@ -46,15 +48,25 @@ export const ExamOption = memo(function ExamOption({
 }) {
   const chosen = useScreenValue(state, (s) => s.chosen === n);
   const text = useScreenValue(state, (s) => (s.question ? optionText(s.question, n) : ''));
+  const choose = () => state.answer(n);
   return (
     <Pressable
       testID={`exam-option-${n}`}
       role="radio"
       aria-checked={chosen}
-      onPress={() => state.answer(n)}
+      onPress={choose}
+      {...spacePresses(choose)}
       style={[styles.option, { width, backgroundColor: chosen ? colors.examChosen : colors.examIdle }]}
     >
       <Text style={styles.optionText}>{OPTION_LABELS[n] + text}</Text>
+      {/* The choice shown by more than its colour; the radio's own state says it to a screen reader. */}
+      <Icon
+        name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={colors.text}
+        aria-hidden
+        style={styles.optionMark}
+      />
     </Pressable>
   );
 });
@@ -137,8 +149,16 @@ const styles = StyleSheet.create({
   },
   position: { fontSize: fontSizes.text, color: colors.text },
   time: { fontSize: fontSizes.text, fontWeight: '600', color: colors.text, fontVariant: ['tabular-nums'] },
-  option: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 10, borderRadius: 5 },
-  optionText: { color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 8 },
+  option: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 20,
+    marginTop: 10,
+    borderRadius: 5,
+  },
+  optionText: { flex: 1, color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 8 },
+  optionMark: { marginRight: 8 },
   strip: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 8, gap: 6 },
   cell: { width: 40, height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   currentCell: { borderWidth: 2, borderColor: colors.examCurrent },

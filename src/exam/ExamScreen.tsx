@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { ActionButton } from '../practice/ActionButton';
 import { OPTION_NUMBERS } from '../practice/questionRecord';
 import { PictureRow, QuestionLine } from '../practice/QuizLines';
+import { ReadAloudButton } from '../practice/ReadAloudButton';
 import { useScreenValue } from '../practice/useScreenValue';
 import { useApp } from '../shell/AppContext';
 import { colors, fontSizes } from '../ui/theme';
@@ -48,6 +49,7 @@ const ExamPage = memo(function ExamPage({ state, width }: { state: ExamState; wi
       <StatusLine state={state} />
       <ScrollView contentContainerStyle={styles.content}>
         <QuestionLine view={state} width={width - 20} />
+        <ReadAloudButton view={state} />
         <PictureRow view={state} width={width - 80} />
         {OPTION_NUMBERS.map((n) => (
           <ExamOption key={n} state={state} n={n} width={width - 60} />

@@ -101,6 +101,20 @@ describe('the mock exam on screen', () => {
     expect(routes()).toEqual(['Menu', EXAM_ROUTES.start, EXAM_ROUTES.result]);
   });
 
+  it('reads the question shown aloud with its options, and only that', async () => {
+    const { services } = await openStart();
+    await startExam();
+    await fireEvent.press(screen.getByTestId('exam-cell-3'));
+    const shown = screen.getByTestId('quiz-question').props.children as string;
+    await fireEvent.press(screen.getByTestId('read-aloud'));
+    expect(services.speech.spoken).toEqual([
+      {
+        text: `${shown.replace(' Q. ', '')} क) पहिलो। ख) दोस्रो। ग) तेस्रो। घ) चौथो।`,
+        language: 'ne-NP',
+      },
+    ]);
+  });
+
   it('opens a sitting in progress straight from the start screen', async () => {
     const services = examServices(4);
     const first = await openStart(services);

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../practice/ActionButton';
 import { useApp } from '../shell/AppContext';
+import { spacePresses } from '../ui/spacePresses';
 import { colors, fontSizes } from '../ui/theme';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
@@ -94,6 +95,7 @@ function KindButton({ kind, chosen, onPress }: { kind: ExamKind; chosen: boolean
       role="radio"
       aria-checked={chosen}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.kind, { backgroundColor: chosen ? colors.examChosen : colors.examIdle }]}
     >
       <Text style={styles.kindName}>{strings.kindNames[kind]}</Text>

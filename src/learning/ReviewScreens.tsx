@@ -6,6 +6,7 @@ import type { QuizKind } from '../practice/quizKind';
 import { quizScreen } from '../practice/QuizScreen';
 import { useApp } from '../shell/AppContext';
 import { navigationStack } from '../shell/navigation';
+import { spacePresses } from '../ui/spacePresses';
 import { colors, fontSizes } from '../ui/theme';
 import { dueReviewPlan, mistakesPlan } from './reviewPlans';
 import { strings } from './strings';
@@ -23,6 +24,7 @@ function BankSwitch({ kind, onChange }: { kind: QuizKind; onChange: (kind: QuizK
           accessibilityRole="tab"
           accessibilityState={{ selected: k === kind }}
           onPress={() => onChange(k)}
+          {...spacePresses(() => onChange(k))}
           style={[styles.tab, k === kind && styles.chosen]}
         >
           <Text style={[styles.tabText, k === kind && styles.chosenText]}>{bankNames[k]}</Text>
@@ -87,6 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chosen: { backgroundColor: colors.option },
-  tabText: { color: colors.text, fontSize: fontSizes.body },
-  chosenText: { color: colors.textOnColour, fontWeight: '600' },
+  // White on the option blue reaches 3:1, enough only for large text: both tabs use the large size.
+  tabText: { color: colors.text, fontSize: fontSizes.lead },
+  chosenText: { color: colors.textOnColour, fontWeight: 'bold' },
 });

@@ -120,4 +120,34 @@ describe('browser asset store', () => {
     expect(packagedAssets.readyPicture('assets/image/5008.jpg')).toBeUndefined();
     await expect(packagedAssets.picture('assets/image/5008.jpg')).resolves.toBeUndefined();
   });
+
+  describe('reading a text', () => {
+    const realFetch = global.fetch;
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+    const answer = (status: number, headers: Record<string, string>, body: string) => {
+      // Bytes, so that the answer has only the type given (a string body would add text/plain).
+      global.fetch = jest.fn(async () => new Response(new TextEncoder().encode(body), { status, headers }));
+    };
+
+    it.each([
+      ['text/plain; charset=utf-8', 'सडक'],
+      ['TEXT/PLAIN', 'सडक'],
+    ])('takes a %s response as the text', async (type, body) => {
+      answer(200, { 'Content-Type': type }, body);
+      await expect(packagedAssets.readText('assets/jonko/appjankari.txt')).resolves.toBe(body);
+    });
+
+    it.each([
+      ['the host answers with its page', 200, { 'Content-Type': 'text/html; charset=utf-8' }, 'not a text'],
+      ['the answer has no type', 200, {}, 'not a text'],
+      ['the file is not there', 404, { 'Content-Type': 'text/plain' }, 'HTTP 404'],
+    ])('refuses, naming the file, when %s', async (_case, status, headers, reason) => {
+      answer(status, headers, '<!doctype html><title>Veltaro</title>');
+      const reading = packagedAssets.readText('assets/jonko/appjankari.txt');
+      await expect(reading).rejects.toThrow('assets/jonko/appjankari.txt');
+      await expect(reading).rejects.toThrow(reason);
+    });
+  });
 });

@@ -11,6 +11,10 @@ export const packagedAssets: AssetStore = {
   async readText(path) {
     const response = await fetch(Asset.fromModule(requirePackagedModule(path)).uri);
     if (!response.ok) throw new Error(`Could not read ${path}: HTTP ${response.status}`);
+    // Many hosts answer an address they do not have with the app's own page, and 200.
+    const type = response.headers.get('Content-Type') ?? '';
+    if (!/^text\/plain\b/i.test(type))
+      throw new Error(`Could not read ${path}: not a text (${type || 'no type'})`);
     return response.text();
   },
   async picture(path) {

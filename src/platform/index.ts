@@ -6,6 +6,7 @@ import { expoNotifications } from './notifications';
 import { currentPlatform } from './platformName';
 import { asyncStorageStore } from './preferences';
 import { Preferences } from './preferenceSchema';
+import { createSpeechService } from './speech';
 import { deviceTimeZone } from './timeZone';
 import type { Services } from './types';
 import { nativeUrlOpener } from './urls';
@@ -27,5 +28,6 @@ export function createServices(): Services {
     clock: systemClock,
     timer: realTimer,
     random: mathRandom,
+    speech: createSpeechService(consoleLog),
   };
 }

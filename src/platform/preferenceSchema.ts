@@ -76,6 +76,29 @@ const isDailyCount = (v: unknown): v is { day: string; count: number } =>
   typeof (v as { day?: unknown }).day === 'string' &&
   Number.isSafeInteger((v as { count?: unknown }).count);
 
+/** A question report that could not be sent yet, kept to be sent when there is a connection. */
+export interface KeptReport {
+  /** Unique among the kept reports. */
+  readonly id: string;
+  /** The place in its quiz list, as the service finds the question. */
+  readonly position: string;
+  readonly description: string;
+  readonly kind: 'bike' | 'car';
+}
+
+const isKeptReport = (v: unknown): v is KeptReport => {
+  if (typeof v !== 'object' || v === null) return false;
+  const { id, position, description, kind } = v as Partial<Record<keyof KeptReport, unknown>>;
+  return (
+    typeof id === 'string' &&
+    typeof position === 'string' &&
+    typeof description === 'string' &&
+    (kind === 'bike' || kind === 'car')
+  );
+};
+
+const isKeptReportList = (v: unknown): v is KeptReport[] => Array.isArray(v) && v.every(isKeptReport);
+
 /** Every key the app stores, declared once. The names are what earlier versions stored; they stay. */
 export const preferenceKeys = Object.freeze({
   /** How often the app has been started. */
@@ -88,6 +111,8 @@ export const preferenceKeys = Object.freeze({
   dailyReview: preferenceKey('dailyReview', jsonCodec(1, isDailyCount), { day: '', count: 0 }),
   /** The bank the reviews were last opened on. */
   reviewBank: preferenceKey('reviewBank', stringCodec, 'bike'),
+  /** Question reports not sent yet, oldest first. */
+  reportOutbox: preferenceKey<readonly KeptReport[]>('reportOutbox', jsonCodec(1, isKeptReportList), []),
 });
 
 /**

@@ -225,6 +225,16 @@ export interface RandomSource {
   nextInt(bound: number): number;
 }
 
+/** The device's text-to-speech. Languages are BCP 47 tags such as "ne-NP". */
+export interface SpeechService {
+  /** Whether the device has a voice for the language; a voice of another region of it counts. Never rejects. */
+  hasVoice(language: string): Promise<boolean>;
+  /** Reads the text aloud with a voice of the language, in place of anything still being read. */
+  speak(text: string, language: string): void;
+  /** Stops reading, if it is. */
+  stop(): void;
+}
+
 export type PlatformName = 'android' | 'ios' | 'other';
 
 export interface Services {
@@ -240,4 +250,5 @@ export interface Services {
   clock: Clock;
   timer: Timer;
   random: RandomSource;
+  speech: SpeechService;
 }

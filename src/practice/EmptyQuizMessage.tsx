@@ -1,25 +1,33 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { sharedStrings } from '../ui/strings';
 import { colors, fontSizes } from '../ui/theme';
 import { ActionButton } from './ActionButton';
 import type { QuizState } from './QuizState';
+import { strings } from './strings';
 import { useScreenValue } from './useScreenValue';
 
-/** What a quiz whose source has nothing to ask says instead, with the plan's way on. */
+/**
+ * What a quiz whose source has nothing to ask says instead, with the plan's way on; or, when the
+ * questions could not be fetched, that they could not, with a retry.
+ */
 export const EmptyQuizMessage = memo(function EmptyQuizMessage({ state }: { state: QuizState }) {
   const empty = useScreenValue(state, (s) => s.empty);
-  const message = state.plan.whenEmpty;
-  if (!empty || !message) return null;
+  const failed = useScreenValue(state, (s) => s.loadFailed);
+  const message = failed
+    ? { text: strings.questionsUnavailable, action: { label: sharedStrings.retry, open: state.retry } }
+    : state.plan.whenEmpty;
+  if (!(empty || failed) || !message) return null;
   return (
-    <View style={styles.box} testID="quiz-empty">
+    <View style={styles.box} testID={failed ? 'quiz-unavailable' : 'quiz-empty'}>
       <Text style={styles.text}>{message.text}</Text>
       {message.action && (
         <ActionButton
           label={message.action.label}
           background={colors.primaryButton}
           onPress={message.action.open}
-          testID="quiz-empty-action"
+          testID={failed ? 'quiz-retry' : 'quiz-empty-action'}
         />
       )}
     </View>

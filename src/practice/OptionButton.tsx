@@ -21,17 +21,45 @@ interface Props {
 }
 
 /**
- * Option n: a coloured box around its pressable label. The box redraws when its colour changes and
- * the label when its text does. The label takes the press itself, because a pressable wrapper
- * redraws on every touch, hover and focus.
+ * Option n: a coloured box around its pressable label, and once answered a ✓ or ✗ beside it. The box
+ * and the mark redraw when the option's look changes, the label when its text or its look does. The
+ * label takes the press itself, because a pressable wrapper redraws on every touch, hover and focus.
  */
 export const OptionButton = memo(function OptionButton({ view, n, width }: Props & { width: number }) {
   return (
-    <OptionBox view={view} n={n}>
-      <OptionLabel view={view} n={n} width={width} />
-    </OptionBox>
+    <View style={styles.row}>
+      <OptionBox view={view} n={n}>
+        <OptionLabel view={view} n={n} width={width} />
+      </OptionBox>
+      <OptionMark view={view} n={n} />
+    </View>
   );
 });
+
+/** Right and wrong shown by more than their colours: a ✓ or ✗ beside the box. */
+const marks: Readonly<Record<OptionLook, string | undefined>> = {
+  idle: undefined,
+  right: strings.rightMark,
+  wrong: strings.wrongMark,
+};
+
+/** What a screen reader says after the option's label and text once the question is answered. */
+const spokenLooks: Readonly<Record<OptionLook, string | undefined>> = {
+  idle: undefined,
+  right: strings.rightOption,
+  wrong: strings.wrongOption,
+};
+
+function OptionMark({ view, n }: Props) {
+  const mark = marks[useScreenValue(view, (v) => v.optionLook(n))];
+  if (mark === undefined) return null;
+  // The option's own name says it; the mark is for the eye.
+  return (
+    <Text testID={`option-${n}-mark`} aria-hidden style={styles.mark}>
+      {mark}
+    </Text>
+  );
+}
 
 function OptionBox({ view, n, children }: Props & { children: ReactNode }) {
   const look = useScreenValue(view, (v) => v.optionLook(n));
@@ -44,19 +72,33 @@ function OptionBox({ view, n, children }: Props & { children: ReactNode }) {
 
 const OptionLabel = memo(function OptionLabel({ view, n, width }: Props & { width: number }) {
   const option = useScreenValue(view, (v) => (v.question ? optionText(v.question, n) : ''));
+  const spokenLook = spokenLooks[useScreenValue(view, (v) => v.optionLook(n))];
+  const text = OPTION_LABELS[n] + option;
   return (
     <Text
       testID={`option-${n}`}
       accessibilityRole="button"
+      // Until the answer the name is the text itself; then it says right or wrong after it.
+      accessibilityLabel={spokenLook === undefined ? undefined : `${text.trim()}, ${spokenLook}`}
       onPress={() => view.answer(n)}
       style={[styles.label, { width }]}
     >
-      {OPTION_LABELS[n] + option}
+      {text}
     </Text>
   );
 });
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   box: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 10, borderRadius: 5 },
+  // In the room the box leaves at the right, level with the option's first line.
+  mark: {
+    color: colors.optionMark,
+    fontSize: fontSizes.button,
+    fontWeight: 'bold',
+    marginTop: 10,
+    marginLeft: 6,
+    paddingVertical: 3,
+  },
   label: { color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 5 },
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { createTestServices } from '../platform/testing/doubles';
+import { createTestServices, FakeSpeech } from '../platform/testing/doubles';
 import { renderScreen } from '../ui/testing/renderScreen';
 import { colors } from '../ui/theme';
 import { loadQuizList } from './loadQuestions';
 import { notesById } from './questionLists';
 import { readQuestionList } from './questionRecord';
 import { BikeQuizScreen, CarQuizScreen } from './QuizScreen';
+import { strings } from './strings';
 
 jest.mock('./loadQuestions');
 
@@ -84,6 +85,50 @@ describe('the explanation', () => {
     await fireEvent.press(screen.getByTestId('quiz-next'));
     expect(screen.getByTestId('quiz-question')).toHaveTextContent(' Q. दोस्रो प्रश्न ?');
     expect(screen.queryByTestId('quiz-explanation')).toBeNull();
+  });
+});
+
+describe('for learners who do not see the colours or read with effort', () => {
+  it('marks the right option ✓ and the wrong choice ✗, names them so and announces the toast', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderScreen(BikeQuizScreen);
+    await screen.findByText(/प्रश्न नं:0$/);
+    expect(screen.getByTestId('option-2')).toHaveAccessibleName(/^\s*ख\)\s+पैदल यात्रीले बाटो काट्न\s*$/);
+    await fireEvent.press(screen.getByTestId('option-3'));
+    // The marks are for the eye: a screen reader has them in the options' names.
+    const marks = [1, 2, 3, 4].map(
+      (n) => screen.queryByTestId(`option-${n}-mark`, { includeHiddenElements: true })?.props.children,
+    );
+    expect(screen.queryByTestId('option-2-mark')).toBeNull();
+    expect(marks).toEqual([undefined, '✓', '✗', undefined]);
+    expect(screen.getByTestId('option-2')).toHaveAccessibleName(/^ख\)\s+पैदल यात्रीले बाटो काट्न, सही उत्तर$/);
+    expect(screen.getByTestId('option-3')).toHaveAccessibleName(/^ग\)\s+गाडी रोक्न, गलत उत्तर$/);
+    expect(screen.getByTestId('option-1')).toHaveAccessibleName(/^\s*क\)\s+उभिन\s*$/);
+    expect(announce).toHaveBeenCalledWith('Wrong Answer');
+  });
+
+  it('reads the question shown and its options in Nepali from the speaker button', async () => {
+    const services = createTestServices();
+    await renderScreen(BikeQuizScreen, { services });
+    await screen.findByText(/प्रश्न नं:0$/);
+    await fireEvent.press(screen.getByRole('button', { name: 'प्रश्न र विकल्पहरू पढेर सुनाउनुहोस्' }));
+    expect(services.speech.spoken).toEqual([
+      {
+        text: expect.stringMatching(/^जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ \? क\) उभिन। ख\) .+ घ\) गाडी कुदाउँन।$/),
+        language: 'ne-NP',
+      },
+    ]);
+  });
+
+  it('says so, and stands unavailable, where the device has no Nepali voice', async () => {
+    const services = createTestServices({ speech: new FakeSpeech(['en-US']) });
+    await renderScreen(BikeQuizScreen, { services });
+    await screen.findByText(/प्रश्न नं:0$/);
+    await fireEvent.press(screen.getByTestId('read-aloud'));
+    expect(screen.getByTestId('toast')).toHaveTextContent(strings.noNepaliVoice);
+    expect(screen.getByTestId('read-aloud')).toBeDisabled();
+    expect(screen.getByTestId('read-aloud')).toHaveAccessibleName(strings.noNepaliVoice);
+    expect(services.speech.spoken).toEqual([]);
   });
 });
 

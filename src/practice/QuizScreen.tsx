@@ -17,6 +17,7 @@ import type { QuizPlan } from './quizPlan';
 import { sequentialPlan } from './quizSettings';
 import { QuizState } from './QuizState';
 import { TopLargeBanner, TopStandardBanner } from './QuizTopBanner';
+import { ReadAloudButton } from './ReadAloudButton';
 import { ReportDialog } from './ReportDialog';
 import { strings } from './strings';
 
@@ -53,6 +54,7 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
       <EmptyQuizMessage state={state} />
       <CounterLine progress={core} countLabel={countLabel} positionLabel={positionLabel} />
       <QuestionLine view={core} width={width - 20} />
+      <ReadAloudButton view={core} />
       <PictureRow view={core} width={width - 80} />
       {OPTION_NUMBERS.map((n) => (
         <OptionButton key={n} view={core} n={n} width={width - 60} />

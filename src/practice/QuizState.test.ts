@@ -146,6 +146,23 @@ describe('opening the quiz', () => {
     jeep.state.next();
     expect(Object.fromEntries(services.storage.values)).toEqual({ ibike: '2', ijeep: '1' });
   });
+
+  it('says the questions could not be fetched, ignores presses, and opens them at a retry', async () => {
+    jest.mocked(loadQuizList).mockRejectedValueOnce(new Error('offline'));
+    const { state, services, feedback } = await openQuiz('bike', { stored: 7 });
+    expect(state.loadFailed).toBe(true);
+    expect(services.log.lines).toEqual(['Could not load the questions: Error: offline']);
+    state.next();
+    state.core.answer(1);
+    state.report();
+    expect([state.core.position, state.reportDialog.open, feedback.toasts]).toEqual([0, false, []]);
+
+    state.retry();
+    expect(state.loadFailed).toBe(false);
+    await settle();
+    expect([state.core.position, shownText(state) !== '']).toEqual([7, true]);
+    expect(services.storage.values.get('ibike')).toBe('7');
+  });
 });
 
 describe('answering', () => {
@@ -320,9 +337,11 @@ describe('reporting a question', () => {
       state.report();
       state.reportDialog.setDescription(text);
       state.reportDialog.submit();
-      expect(feedback.toasts).toEqual(['Question Reported']);
+      // The dialog closes at once; the toast waits for the service's answer.
       expect(state.reportDialog.open).toBe(false);
+      expect(feedback.toasts).toEqual([]);
       await settle();
+      expect(feedback.toasts).toEqual(['Question Reported']);
       expect(services.web.posts).toEqual([{ url: REPORT_ADDRESS, fields: form }]);
       expect(Object.keys(services.web.posts[0].fields)).toEqual(['qno', 'desc', 'type']);
       expect(services.log.lines.at(-1)).toBe('ok');
@@ -363,26 +382,38 @@ describe('reporting a question', () => {
     expect(services.web.posts[0].fields.qno).toBe('12');
   });
 
-  it('a reply of 500 leaves "error" in the log and nothing more on screen', async () => {
+  it.each([
+    ['a reply of 500', { status: 500, body: 'Internal Server Error' }, 'error'],
+    [
+      'no network',
+      new TypeError('Network request failed'),
+      'Question report not sent: TypeError: Network request failed',
+    ],
+  ])('after %s the learner is told the report is kept to be sent later', async (_, answer, line) => {
     const services = createTestServices();
-    services.web.reply = { status: 500, body: 'Internal Server Error' };
+    services.web.postForm = () =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     const { state, feedback } = await openQuiz('bike', { services });
     state.report();
     state.reportDialog.submit();
     await settle();
-    expect(feedback.toasts).toEqual(['Question Reported']);
-    expect(services.log.lines.at(-1)).toBe('error');
+    expect(feedback.toasts).toEqual([strings.reportKeptToast]);
+    expect(strings.reportKeptToast).toBe('रिपोर्ट सुरक्षित छ, इन्टरनेट आएपछि पठाइनेछ');
+    expect(state.reportDialog.open).toBe(false);
+    expect(services.log.lines.at(-1)).toBe(line);
   });
 
-  it('without a network the learner is still told, and the log says the report was lost', async () => {
+  it('a report whose answer comes after the quiz has closed shows nothing', async () => {
     const services = createTestServices();
-    services.web.postForm = () => Promise.reject(new TypeError('Network request failed'));
+    let answer: (response: { status: number; body: string }) => void = () => {};
+    services.web.postForm = () => new Promise((resolve) => (answer = resolve));
     const { state, feedback } = await openQuiz('bike', { services });
     state.report();
     state.reportDialog.submit();
     await settle();
-    expect(feedback.toasts).toEqual(['Question Reported']);
-    expect(state.reportDialog.open).toBe(false);
-    expect(services.log.lines.at(-1)).toBe('Question report not sent: TypeError: Network request failed');
+    state.dispose();
+    answer({ status: 200, body: 'ok' });
+    await settle();
+    expect(feedback.toasts).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { learningStoreFor } from '../learning/learningStore';
 import type { Services } from '../platform/types';
 import { ScreenState } from '../ui/ScreenState';
 import type { Feedback } from '../ui/toast';
-import { QuestionReporter } from './questionReporter';
+import { QuestionReporter, type ReportOutcome } from './questionReporter';
 import { QuizCore, type QuestionSource } from './quizCore';
 import type { QuizKind } from './quizKind';
 import type { QuizPlan } from './quizPlan';
@@ -12,6 +12,12 @@ import { strings } from './strings';
 
 /** Leaving a position that is a multiple of this shows an interstitial, when one is ready. */
 export const INTERSTITIAL_EVERY = 15;
+
+const reportToasts: Readonly<Record<ReportOutcome, string>> = {
+  sent: strings.reportedToast,
+  kept: strings.reportKeptToast,
+  lost: strings.reportLostToast,
+};
 
 /** What the quiz's top banner draws from. */
 export interface TopBannerHost {
@@ -32,6 +38,8 @@ export class QuizState extends ScreenState implements TopBannerHost {
   bannerLoaded = false;
   /** True once the source is in and has nothing to ask. */
   empty = false;
+  /** True when the questions could not be fetched (offline before they were kept, say); retry tries again. */
+  loadFailed = false;
   private source: QuestionSource | undefined;
   private readonly ads: AdOwner;
 
@@ -69,6 +77,11 @@ export class QuizState extends ScreenState implements TopBannerHost {
       source = await this.plan.openSource(this.services);
     } catch (failure) {
       this.services.log.log(`Could not load the questions: ${String(failure)}`);
+      if (this.mounted) {
+        this.setState(() => {
+          this.loadFailed = true;
+        });
+      }
       return;
     }
     if (!this.mounted) return;
@@ -78,6 +91,15 @@ export class QuizState extends ScreenState implements TopBannerHost {
       this.empty = source.current === undefined;
     });
   }
+
+  /** The retry of questions that could not be fetched. */
+  retry = (): void => {
+    if (!this.loadFailed) return;
+    this.setState(() => {
+      this.loadFailed = false;
+    });
+    void this.restorePosition();
+  };
 
   next = (): void => {
     if (!this.core.ready) return;
@@ -100,10 +122,11 @@ export class QuizState extends ScreenState implements TopBannerHost {
     else void position.then((p) => this.mounted && this.reportDialog.show(p));
   };
 
-  /** Sends without waiting; the learner is told at once. */
+  /** The dialog closes at once; the toast says what became of the report once that is known. */
   private sendReport(position: string, description: string): void {
-    void new QuestionReporter(this.services).send(position, description, this.kind);
-    this.feedback.toast(strings.reportedToast);
+    void new QuestionReporter(this.services).send(position, description, this.kind).then((outcome) => {
+      if (this.mounted) this.feedback.toast(reportToasts[outcome]);
+    });
   }
 
   /** Every quiz requests the standard banner; the motorcycle quiz does not place it. */

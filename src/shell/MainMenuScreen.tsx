@@ -54,7 +54,13 @@ export function MainMenuScreen() {
         content={strings.exitQuestion}
         actions={[
           { label: strings.yes, onPress: () => state.answerExitQuestion(true), testID: 'exit-yes' },
-          { label: strings.no, onPress: () => state.answerExitQuestion(false), testID: 'exit-no' },
+          // An Enter or Space just after the back must not leave by accident.
+          {
+            label: strings.no,
+            onPress: () => state.answerExitQuestion(false),
+            testID: 'exit-no',
+            autoFocus: true,
+          },
         ]}
         onRequestClose={() => state.answerExitQuestion(false)}
         testID="exit-question"

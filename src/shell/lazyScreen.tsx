@@ -1,7 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { messageOf } from '../messageOf';
+import { sharedStrings } from '../ui/strings';
+import { colors, fontSizes } from '../ui/theme';
+import { useApp } from './AppContext';
+import { strings } from './strings';
 
 export interface LazyScreen {
   /** The screen for the route table. */
@@ -13,32 +17,48 @@ export interface LazyScreen {
 /**
  * A screen whose code loads apart from the first screen: in the browser it is a chunk of its own.
  * Opened before its code has arrived, a white page stands in until it has; opened after, it is drawn
- * at once, with no blank page between the tap and the screen.
+ * at once, with no blank page between the tap and the screen. Code that cannot be fetched (offline
+ * before it was kept, a broken deploy) is logged, and the page says so with failureText and a retry.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ComponentType>,
+  failureText: string = strings.screenUnavailable,
+): LazyScreen {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchCode = () => {
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed fetch (offline, say) may be tried again at the next opening.
+        // A failed fetch may be tried again at the next opening or retry.
         loading = undefined;
         throw error;
       },
     );
     return loading;
   };
-  const Deferred = lazy(async () => ({ default: await fetchCode() }));
   function Screen() {
+    const { services } = useApp();
     // Decided once per opening: switching between the two would draw the screen anew and lose its state.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready || failed) return;
+      let live = true;
+      fetchCode().then(
+        (component) => live && setReady(() => component),
+        (error: unknown) => {
+          services.log.log(`Could not load the screen's code: ${messageOf(error)}`);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, failed, services]);
     if (Ready) return <Ready />;
-    return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Deferred />
-      </Suspense>
-    );
+    if (failed) return <Unavailable text={failureText} onRetry={() => setFailed(false)} />;
+    return <View style={styles.page} />;
   }
   return {
     Screen,
@@ -48,4 +68,34 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   };
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });
+function Unavailable({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.message]} testID="screen-unavailable">
+      <Text style={styles.text}>{text}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        testID="screen-retry"
+      >
+        <Text style={styles.retryLabel}>{sharedStrings.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  message: { padding: 20, gap: 16, alignItems: 'flex-start' },
+  text: { color: colors.text, fontSize: fontSizes.text, lineHeight: 24 },
+  retry: {
+    minHeight: 36,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: colors.primaryButton,
+  },
+  pressed: { opacity: 0.8 },
+  retryLabel: { color: colors.text, fontSize: fontSizes.button },
+});

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { strings as practiceStrings } from '../practice/strings';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName } from './screens';
 
@@ -32,9 +33,22 @@ const loaders: Record<LaterScreen, () => Promise<ComponentType>> = {
   ExamResultScreen: () => import('../exam/ExamResultScreen').then((m) => m.ExamResultScreen),
 };
 
+/** The screens that ask questions: when their code cannot be fetched, they say the questions could not be opened. */
+const questionScreens: ReadonlySet<string> = new Set<LaterScreen>([
+  'BikeQuizScreen',
+  'CarQuizScreen',
+  'MistakesReviewScreen',
+  'DueReviewScreen',
+  'DailyQuestionScreen',
+  'ExamScreen',
+]);
+
 /** Every screen but the splash, loaded apart from the first screen. */
 export const laterScreens = Object.fromEntries(
-  Object.entries(loaders).map(([name, load]) => [name, lazyScreen(load)]),
+  Object.entries(loaders).map(([name, load]) => [
+    name,
+    lazyScreen(load, questionScreens.has(name) ? practiceStrings.questionsUnavailable : undefined),
+  ]),
 ) as Record<LaterScreen, LazyScreen>;
 
 /**

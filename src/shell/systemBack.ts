@@ -22,3 +22,9 @@ export function useRootBackAction(onBack: () => void): void {
 export function leaveApp(): void {
   BackHandler.exitApp();
 }
+
+/**
+ * A dialog's back action: on phones the dialog's Modal hears the system back itself (its
+ * onRequestClose), so nothing more is needed here; the browser needs the web version.
+ */
+export const useDialogBackAction: (open: boolean, onBack: (() => void) | undefined) => void = () => {};

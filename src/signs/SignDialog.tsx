@@ -16,6 +16,7 @@ export function SignDialog({ state }: { state: SignDialogState }) {
     <AppDialog
       visible={open}
       testID="sign-dialog"
+      label={sign.caption.trim()}
       onRequestClose={close}
       actions={[{ label: sharedStrings.ok, onPress: close, testID: 'sign-dialog-ok' }]}
       content={

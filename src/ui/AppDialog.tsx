@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogBackAction } from '../shell/systemBack';
 import { colors, fontSizes } from './theme';
 
 export interface DialogAction {
@@ -8,6 +9,8 @@ export interface DialogAction {
   onPress: () => void;
   color?: string;
   testID?: string;
+  /** In the browser, the action that has the keyboard focus when the dialog opens (a safe one). */
+  autoFocus?: boolean;
 }
 
 interface Props {
@@ -18,7 +21,10 @@ interface Props {
   actions: readonly DialogAction[];
   /** iOS style: centred title and content, actions as full-width rows below a hairline. */
   look?: 'material' | 'ios';
+  /** The back action (and Escape in the browser): it closes the topmost dialog only. */
   onRequestClose?: () => void;
+  /** What a screen reader calls a dialog without a title; one with a title is called by it. */
+  label?: string;
   testID?: string;
 }
 
@@ -30,11 +36,24 @@ export function AppDialog({
   actions,
   look = 'material',
   onRequestClose,
+  label,
   testID,
 }: Props) {
   const ios = look === 'ios';
+  // The browser has no back button of its own for a Modal: the history's back and Escape come here.
+  useDialogBackAction(visible, onRequestClose);
+  const focused = useRef<View>(null);
+  useEffect(() => {
+    if (visible && Platform.OS === 'web') (focused.current as unknown as HTMLElement | null)?.focus();
+  }, [visible]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
+      aria-label={title ?? label}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, ios && styles.iosCard]} testID={testID} accessibilityRole="alert">
           {title !== undefined && <Text style={[styles.title, ios && styles.centred]}>{title}</Text>}
@@ -48,6 +67,7 @@ export function AppDialog({
               {actions.map((action) => (
                 <Pressable
                   key={action.label}
+                  ref={action.autoFocus ? focused : undefined}
                   testID={action.testID}
                   accessibilityRole="button"
                   onPress={action.onPress}

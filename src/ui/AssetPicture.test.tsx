@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { createTestServices } from '../platform/testing/doubles';
+import { createTestServices, type TestServices } from '../platform/testing/doubles';
 import { AppProvider } from '../shell/AppContext';
 import { createNotificationChannels } from '../shell/notificationChannels';
 import { AssetPicture } from './AssetPicture';
+import { sharedStrings } from './strings';
 import { RecordingStack } from './testing/renderScreen';
 
 const PATH = 'assets/image/5008.JPG';
@@ -29,6 +30,30 @@ describe('AssetPicture', () => {
     const picture = await screen.findByLabelText(PATH);
     expect(picture.props).toMatchObject({ source: { uri: `test://${PATH}` }, resizeMode: 'contain' });
     expect(picture.props.style).toEqual({ width: '100%', height: 80 });
+  });
+
+  it.each([
+    [
+      'the file is not packaged',
+      (services: TestServices) => {
+        services.assets.picture = async () => undefined;
+      },
+      async () => {},
+    ],
+    [
+      'the file cannot be loaded',
+      () => {},
+      async () => fireEvent(await screen.findByLabelText(PATH), 'error', { nativeEvent: {} }),
+    ],
+  ])('shows a placeholder that says so and logs the name when %s', async (_case, arrange, happen) => {
+    const services = createTestServices();
+    arrange(services);
+    await drawPicture(services);
+    await act(happen);
+    expect(await screen.findByText(sharedStrings.pictureUnavailable)).toBeTruthy();
+    expect(screen.queryByLabelText(PATH)).toBeNull();
+    expect(screen.getByTestId('picture').props.style).toEqual({ width: '100%', height: 80 });
+    expect(services.log.lines).toEqual([`Could not load the picture ${PATH}`]);
   });
 
   it('draws a file found before at its first drawing', async () => {

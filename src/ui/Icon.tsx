@@ -24,6 +24,8 @@ const glyphs = {
   phone: 0xe0cd,
   replay: 0xe042,
   'question-answer': 0xe8af,
+  'radio-button-checked': 0xe837,
+  'radio-button-unchecked': 0xe836,
   share: 0xe80d,
   star: 0xe838,
   timeline: 0xe922,
@@ -32,6 +34,8 @@ const glyphs = {
   'trending-up': 0xe8e5,
   'two-wheeler': 0xe9f9,
   visibility: 0xe8f4,
+  'volume-off': 0xe04f,
+  'volume-up': 0xe050,
 };
 
 export const Icon = createIconSet(

@@ -20,6 +20,12 @@ const palette = {
   black12: 'rgba(0, 0, 0, 0.12)',
   white70: 'rgba(255, 255, 255, 0.7)',
   paleBlueGrey: '#F5F7FA',
+  // Darker shades of the hues above, for text on white that must stand out from it at 4.5:1.
+  deepBlue: '#1976D2',
+  deepIosBlue: '#0062CC',
+  deepGreen: '#2E7D32',
+  deepRed: '#D32F2F',
+  deepGrey: '#757575',
 } as const;
 
 /** Colours by what they mark. */
@@ -28,17 +34,22 @@ export const colors = {
   // Pages and text
   page: palette.white,
   text: palette.black,
-  /** Text and icons on a coloured ground. */
+  /**
+   * Text and icons on a coloured ground. On the option blue it reaches only 3.1:1, so text there is
+   * large (fontSizes.lead and bold, the large-text rule's 3:1).
+   */
   textOnColour: palette.white,
   /** Text and icons a step quieter than the body text. */
   secondaryText: palette.black87,
-  placeholderText: palette.grey,
+  placeholderText: palette.deepGrey,
   progress: palette.blue,
 
   // The quiz and its report
   option: palette.blue,
   right: palette.green,
   wrong: palette.red,
+  /** The ✓ and ✗ beside a marked option. */
+  optionMark: palette.black,
   report: palette.red,
   cancel: palette.red,
   primaryButton: palette.blue,
@@ -78,8 +89,9 @@ export const colors = {
   // Dialogs and messages
   scrim: palette.black40,
   dialog: palette.white,
-  dialogAction: palette.blue,
-  iosDialogAction: palette.iosBlue,
+  /** The blue of a dialog's text buttons, a shade darker than the option blue so that it reads on white. */
+  dialogAction: palette.deepBlue,
+  iosDialogAction: palette.deepIosBlue,
   dialogText: palette.darkGrey,
   dialogDivider: palette.paleGrey,
   toast: palette.toastGrey,
@@ -92,9 +104,10 @@ export const colors = {
   /** The frame round the cell of the question shown. */
   examCurrent: palette.black,
   /** The time left in its last minutes. */
-  examTimeShort: palette.red,
-  examPassed: palette.green,
-  examFailed: palette.red,
+  examTimeShort: palette.deepRed,
+  /** Text on white: darker than the quiz's right and wrong grounds. */
+  examPassed: palette.deepGreen,
+  examFailed: palette.deepRed,
 } as const;
 
 /**

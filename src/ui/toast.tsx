@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { colors, fontSizes } from './theme';
 
@@ -27,6 +27,17 @@ export interface Feedback {
 }
 
 const SHOWN_FOR_MS = 2000;
+
+/**
+ * How a message reaches a screen reader. In the browser the layer that holds the messages is a live
+ * region that is always there, so that each message put into it is read out; phones are told each
+ * message.
+ */
+const onWeb = Platform.OS === 'web';
+const liveRegion: ViewProps = onWeb ? { role: 'status', 'aria-live': 'polite' } : {};
+const announce = (text: string) => {
+  if (!onWeb) AccessibilityInfo.announceForAccessibility(text);
+};
 const FeedbackContext = createContext<Feedback>({ toast: () => {} });
 
 export function useFeedback(): Feedback {
@@ -38,6 +49,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const toast = useCallback((text: string, options: ToastOptions = {}) => {
     clearTimeout(hideTimer.current);
+    announce(text);
     setMessage((previous) => ({ text, options, key: (previous?.key ?? 0) + 1 }));
     hideTimer.current = setTimeout(() => setMessage(null), options.durationMs ?? SHOWN_FOR_MS);
   }, []);
@@ -47,11 +59,11 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   return (
     <FeedbackContext.Provider value={value}>
       {children}
-      {message && (
-        <View pointerEvents="none" style={[styles.layer, bottom && styles.bottomLayer]}>
+      <View pointerEvents="none" style={[styles.layer, bottom && styles.bottomLayer]} {...liveRegion}>
+        {message && (
           <View
+            key={message.key}
             testID="toast"
-            accessibilityLiveRegion="polite"
             style={[
               bottom ? styles.bottom : styles.toast,
               { backgroundColor: message.options.background ?? colors.toast },
@@ -59,8 +71,8 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
           >
             <Text style={styles.text}>{message.text}</Text>
           </View>
-        </View>
-      )}
+        )}
+      </View>
     </FeedbackContext.Provider>
   );
 }

@@ -2,10 +2,10 @@
 // app (dist/, or BENCH_DIST) for the menu and the motorcycle quiz, beside the hand-written minimal page
 // (../shared/bench/minimal.html) for its first screen and its quiz. It measures; it asserts nothing.
 // Build first with npm run build:web; Chromium is Debian's, found as the end-to-end tests find it.
+import { startFlow } from 'lighthouse';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { startFlow } from 'lighthouse';
 
 import { findChromium } from '../../e2e/support.mjs';
 import { serveStatic } from '../staticServer.mjs';
@@ -39,25 +39,23 @@ const walks = {
   minimal: { firstScreen: '#start', quizButton: '#start', quizShown: '#quiz:not([hidden])' },
 };
 
-const flags = { onlyCategories: ['accessibility', 'performance'] };
-
 /**
  * One Lighthouse flow over a page: the cold load (performance and accessibility of what it first
  * draws), the first screen once it is there, the tap into the quiz and the quiz.
  */
 async function walk(browser, url, { firstScreen, quizButton, quizShown }) {
   const page = await browser.newPage();
-  const flow = await startFlow(page, { flags });
-  await flow.navigate(url, { name: 'cold load' });
+  const flow = await startFlow(page);
+  await flow.navigate(url, { name: 'cold load', onlyCategories: ['accessibility', 'performance'] });
   // The app's splash stays for 5 s before the menu.
   await page.waitForSelector(firstScreen, { visible: true, timeout: 60000 });
-  await flow.snapshot({ name: 'menu', flags: { onlyCategories: ['accessibility'] } });
-  await flow.startTimespan({ name: 'tap into the quiz', flags: { onlyCategories: ['performance'] } });
+  await flow.snapshot({ name: 'menu', onlyCategories: ['accessibility'] });
+  await flow.startTimespan({ name: 'tap into the quiz', onlyCategories: ['performance'] });
   await page.click(quizButton);
   await page.waitForSelector(quizShown, { visible: true, timeout: 60000 });
   await new Promise((resolve) => setTimeout(resolve, 1000));
   await flow.endTimespan();
-  await flow.snapshot({ name: 'quiz', flags: { onlyCategories: ['accessibility'] } });
+  await flow.snapshot({ name: 'quiz', onlyCategories: ['accessibility'] });
   const { steps } = await flow.createFlowResult();
   await page.close();
   return steps.map(({ name, lhr }) => ({ name, lhr }));
@@ -67,6 +65,24 @@ const score = (lhr, category) => {
   const value = lhr.categories[category]?.score;
   return value === null || value === undefined ? '  -' : String(Math.round(value * 100)).padStart(3);
 };
+
+const metricIds = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'speed-index',
+  'total-blocking-time',
+  'interaction-to-next-paint',
+  'cumulative-layout-shift',
+];
+
+/** The figures behind a step's performance score, as Lighthouse shows them. */
+function metrics(lhr) {
+  return metricIds
+    .map((id) => lhr.audits[id])
+    .filter((audit) => audit?.displayValue && audit.score !== null)
+    .map((audit) => `${audit.title} ${audit.displayValue.replace(/\s+/g, ' ')}`)
+    .join(', ');
+}
 
 /** The accessibility audits a step fails, with the elements they name. */
 function failures(lhr) {
@@ -104,9 +120,18 @@ try {
         `                 ${score(step.lhr, 'performance')} / ${score(other, 'performance')}`,
     );
   });
+  for (const [name, steps] of [
+    ['app', appSteps],
+    ['minimal', minimalSteps],
+  ]) {
+    for (const step of steps) {
+      if (step.lhr.categories.performance) console.log(`${name}, ${step.name}: ${metrics(step.lhr)}`);
+    }
+  }
   for (const step of appSteps) {
     const failed = failures(step.lhr);
-    if (failed.length) console.log(`\napp, ${step.name}: accessibility audits not passed\n${failed.join('\n')}`);
+    if (failed.length)
+      console.log(`\napp, ${step.name}: accessibility audits not passed\n${failed.join('\n')}`);
   }
 } finally {
   await browser.close();

@@ -1,5 +1,6 @@
 // @ts-check
 // Every packaged picture: where it goes, what draws it and how big it is rendered.
+import { appIconPictures } from './pages/appIcon.mjs';
 import { headings } from './pages/headings.mjs';
 import { pagePictures } from './pages/index.mjs';
 import { dangerSigns } from './signs/danger.mjs';
@@ -28,5 +29,5 @@ export function allPictures() {
     longSide: SIGN_PIXELS,
     background: /** @type {string | null} */ ('#FFFFFF'),
   }));
-  return [...signs, ...headings, ...pagePictures];
+  return [...signs, ...headings, ...pagePictures, ...appIconPictures];
 }

@@ -8,7 +8,9 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { SIGN_PIXELS, allPictures, signDrawings } from './catalog.mjs';
 import { SYMBOL_MARGIN, depthInside } from './lib/field.mjs';
+import { icoFile, readIcoFile } from './lib/ico.mjs';
 import { svgDocument } from './lib/svg.mjs';
+import { favicon } from './pages/appIcon.mjs';
 import { loadSignRecords } from './sign-records.mjs';
 
 /** @typedef {import('./catalog.mjs').Picture} Picture */
@@ -41,6 +43,37 @@ export async function renderPicture(picture) {
     return image.flatten({ background: '#FFFFFF' }).jpeg({ quality: 85, mozjpeg: true }).toBuffer();
   }
   return image.png({ palette: true, quality: 95, compressionLevel: 9, effort: 10 }).toBuffer();
+}
+
+/**
+ * The page icon: each of its sizes drawn at exactly that many pixels, so that none is a blurred
+ * scaling of another.
+ * @returns {Promise<Buffer>}
+ */
+export async function renderFavicon() {
+  const images = await Promise.all(
+    favicon.images.map(async ({ size, draw }) => {
+      const svg = svgDocument(draw(), size, size, null);
+      return { size, png: await sharp(Buffer.from(svg), { density: 72 }).png().toBuffer() };
+    }),
+  );
+  return icoFile(images);
+}
+
+/**
+ * The problems of a written favicon: each image must be a PNG of the size its entry names.
+ * @param {Buffer} written
+ * @returns {Promise<string[]>}
+ */
+async function faviconProblems(written) {
+  const problems = [];
+  for (const { size, png } of readIcoFile(written)) {
+    const meta = await sharp(png).metadata();
+    if (meta.format !== 'png' || meta.width !== size || meta.height !== size) {
+      problems.push(`${favicon.file}: the ${size} px image is ${meta.format} ${meta.width}x${meta.height}`);
+    }
+  }
+  return problems;
 }
 
 /**
@@ -115,6 +148,14 @@ async function main() {
       problems.push(`${picture.file}: not ${format}`);
     if (format === 'jpeg' && meta.hasAlpha) problems.push(`${picture.file}: JPEG with alpha`);
     console.log(`${picture.file}  ${meta.width}x${meta.height}  ${(written.length / 1024).toFixed(1)} KiB`);
+  }
+  if (filter === undefined || favicon.file.includes(filter)) {
+    const target = join(ROOT, favicon.file);
+    await writeFile(target, await renderFavicon());
+    const written = await readFile(target);
+    problems.push(...(await faviconProblems(written)));
+    const sizes = favicon.images.map((image) => image.size).join(', ');
+    console.log(`${favicon.file}  ${sizes} px  ${(written.length / 1024).toFixed(1)} KiB`);
   }
   const folder = join(ROOT, 'assets/image');
   let folderBytes = 0;

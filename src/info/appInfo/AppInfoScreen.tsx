@@ -18,7 +18,7 @@ export function AppInfoScreen() {
   });
   return (
     <View style={styles.page} testID="screen-AppInfoScreen">
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} focusable>
         <Text style={styles.text} testID="app-info-text">
           {state.infoText}
         </Text>

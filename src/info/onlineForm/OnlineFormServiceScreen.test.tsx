@@ -5,6 +5,7 @@ import { createTestServices, type TestServices } from '../../platform/testing/do
 import { renderScreen } from '../../ui/testing/renderScreen';
 import { outline } from '../testing/outline';
 import { OnlineFormServiceScreen } from './OnlineFormServiceScreen';
+import { DIAL_ONCE_WITHIN_MS } from './onlineFormServiceState';
 
 const PHONE = config.contactNumber;
 const SOCIAL = config.links.socialPage;
@@ -85,6 +86,21 @@ describe('OnlineFormServiceScreen', () => {
     await settle();
     expect(services.urls.opened).toEqual([`tel://${PHONE}`]);
     expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  it('starts the dialer once for a quick series of taps, and again for a tap after it', async () => {
+    const services = createTestServices();
+    await open(services);
+    const call = screen.getByTestId('call-now');
+    await fireEvent.press(call);
+    services.clock.advance(DIAL_ONCE_WITHIN_MS - 1);
+    await fireEvent.press(call);
+    expect(services.urls.opened).toEqual([`tel://${PHONE}`]);
+    services.clock.advance(1);
+    await fireEvent.press(call);
+    await settle();
+    expect(services.urls.opened).toEqual([`tel://${PHONE}`, `tel://${PHONE}`]);
+    expect(services.log.lines).toEqual([]);
   });
 
   it('logs a dialer that fails to start and shows nothing', async () => {

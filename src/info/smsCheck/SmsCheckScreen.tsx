@@ -35,7 +35,7 @@ export function SmsCheckScreen() {
   const state = useBannerPage((services) => new SmsCheckState(services, params.check));
   return (
     <View style={styles.page} testID="screen-SmsCheckScreen">
-      <ScrollView style={styles.column} contentContainerStyle={styles.centred} testID="sms-column">
+      <ScrollView style={styles.column} contentContainerStyle={styles.centred} testID="sms-column" focusable>
         {state.check ? <CheckSection check={state.check} /> : null}
       </ScrollView>
       {/* The screen's banner stays under the instructions, outside the scrolling. */}

@@ -59,6 +59,7 @@ export const TopicTile = memo(function TopicTile({ title, bodyTexts, expandedTit
       <Pressable
         testID={`topic-heading-${title}`}
         accessibilityRole="button"
+        accessibilityLabel={title}
         accessibilityState={{ expanded }}
         onPress={state.toggle}
         style={styles.heading}
@@ -71,6 +72,7 @@ export const TopicTile = memo(function TopicTile({ title, bodyTexts, expandedTit
           key={index}
           testID={expanded ? `topic-body-${title}` : undefined}
           disabled={!expanded}
+          accessibilityRole={expanded ? 'button' : undefined}
           importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={!expanded}
           onPress={() => select(text)}

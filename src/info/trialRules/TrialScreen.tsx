@@ -27,7 +27,7 @@ function TrialScreen({ page, name }: Props) {
   const state = useBannerPage((services) => new TrialState(services, name), MARGIN);
   return (
     <View style={styles.page} testID={`screen-${name}`}>
-      <ScrollView style={styles.list} testID="trial-list">
+      <ScrollView style={styles.list} testID="trial-list" focusable>
         <Gap size={page.topGap} />
         {page.heading ? <Heading>{page.heading}</Heading> : null}
         <Paragraph>{page.introduction}</Paragraph>

@@ -25,11 +25,13 @@ import type {
   RandomSource,
   Rewarded,
   Services,
+  SpeechService,
   TimeZoneService,
   UrlOpener,
   WebClient,
   WebResponse,
 } from '../types';
+import { voiceSpeaks } from '../voiceLanguage';
 
 export class MemoryStorage implements KeyValueStore {
   readonly values = new Map<string, string>();
@@ -341,6 +343,24 @@ export class FixedRandom implements RandomSource {
   }
 }
 
+/** A speech engine that records what it is asked to read; voices lists the languages it has. */
+export class FakeSpeech implements SpeechService {
+  readonly spoken: { text: string; language: string }[] = [];
+  readonly voiceQueries: string[] = [];
+  stops = 0;
+  constructor(public voices: readonly string[] = ['ne-NP']) {}
+  async hasVoice(language: string) {
+    this.voiceQueries.push(language);
+    return this.voices.some((voice) => voiceSpeaks(voice, language));
+  }
+  speak(text: string, language: string) {
+    this.spoken.push({ text, language });
+  }
+  stop() {
+    this.stops += 1;
+  }
+}
+
 export interface TestServices extends Services {
   /** The store behind preferences, for tests that look at or break what is stored. */
   storage: MemoryStorage;
@@ -354,6 +374,7 @@ export interface TestServices extends Services {
   clock: FakeClock;
   timer: FakeClock;
   random: FixedRandom;
+  speech: FakeSpeech;
 }
 
 export function createTestServices(overrides: Partial<TestServices> = {}): TestServices {
@@ -374,6 +395,7 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
     clock,
     timer: clock,
     random: new FixedRandom(),
+    speech: new FakeSpeech(),
     ...overrides,
   };
 }

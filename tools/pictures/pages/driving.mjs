@@ -14,8 +14,8 @@ const SKY = '#E3F2FD';
 const ROAD = '#546E7A';
 const GREEN = '#2E9E5B';
 
-/** Learner plate: white square with a red L. */
-function learnerPlate() {
+/** Learner plate: white square with a red L, 12 units wide around (0,0). */
+export function learnerPlate() {
   return (
     el('rect', {
       x: -6,

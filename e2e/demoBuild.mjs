@@ -16,6 +16,8 @@ const builds = join(tmpdir(), 'veltaro-e2e-demo');
 const demoCache = join(tmpdir(), 'veltaro-demo-build');
 // A lock this old was left by a process that died while building.
 const STALE_LOCK_MS = 10 * 60_000;
+// Builds of other sources are removed once this old: a run that still serves one has long finished.
+const OLD_BUILD_MS = 24 * 60 * 60_000;
 
 /**
  * What the demo build is made from: dist's script names carry hashes of their contents, so they
@@ -47,22 +49,27 @@ function build(key) {
   });
   if (result.status !== 0) throw new Error('the web build with the demo ad network failed');
   renameSync(partial, dir);
-  // Builds of earlier sources are of no more use.
   for (const name of readdirSync(builds)) {
-    if (!name.startsWith(key)) rmSync(join(builds, name), { recursive: true, force: true });
+    if (!name.startsWith(key) && ageOf(join(builds, name)) > OLD_BUILD_MS) {
+      rmSync(join(builds, name), { recursive: true, force: true });
+    }
   }
 }
 
-function lockAge(lock) {
+function ageOf(path) {
   try {
-    return Date.now() - statSync(lock).mtimeMs;
+    return Date.now() - statSync(path).mtimeMs;
   } catch {
     return 0;
   }
 }
 
-/** The folder of the demo build for the current dist/, built by whichever process asks first. */
+/**
+ * The folder of the demo build for the current dist/, built by whichever process asks first;
+ * E2E_DEMO_DIST names a folder to use instead (as E2E_DIST does for dist/).
+ */
 export async function demoBuild() {
+  if (process.env.E2E_DEMO_DIST) return process.env.E2E_DEMO_DIST;
   const key = buildKey();
   const dir = join(builds, key);
   const lock = join(builds, `${key}.lock`);
@@ -73,7 +80,7 @@ export async function demoBuild() {
       mkdirSync(lock);
     } catch (error) {
       if (error.code !== 'EEXIST') throw error;
-      if (lockAge(lock) > STALE_LOCK_MS) rmSync(lock, { recursive: true, force: true });
+      if (ageOf(lock) > STALE_LOCK_MS) rmSync(lock, { recursive: true, force: true });
       await sleep(500);
       continue;
     }

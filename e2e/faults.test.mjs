@@ -304,7 +304,7 @@ test('Next stays where it is while the demo banner fills the top of the motorcyc
   const demo = await serveStatic(demoDir, { port: 0, host: '127.0.0.1' });
   try {
     const { page, context } = await openTab(`http://127.0.0.1:${demo.address().port}`);
-    // From here on the page's timers wait for the test (before the quiz opens): the banner fills when it says.
+    // From here on (before the quiz opens) the page's timers wait for the test: the banner fills when told.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await openBikeQuiz(page);
     const next = page.getByTestId('quiz-next');

@@ -57,7 +57,7 @@ function randomSource(seed) {
   };
 }
 
-/** What the page shows now: its visible controls (not covered by anything), fields among them, and screens. */
+/** What the page shows: its visible controls (not covered by anything), fields among them, and screens. */
 function lookAtPage() {
   const selector = [
     'button',
@@ -178,15 +178,36 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
       return { controls: [], screens: [], blank: true };
     }
   };
+  /** Moves the page's clock on; a document coming or going in the meantime is waited for once. */
+  const runClock = async (milliseconds) => {
+    try {
+      await page.clock.runFor(milliseconds);
+    } catch (error) {
+      if (page.isClosed()) throw error;
+      await page.waitForLoadState('domcontentloaded');
+      await page.clock.runFor(milliseconds);
+    }
+  };
+  /** The testID nearest to the element at a point, or to the focused element when no point is given. */
+  const testIdAt = (x, y) =>
+    page
+      .evaluate(
+        ([px, py]) => {
+          const element = px === undefined ? document.activeElement : document.elementFromPoint(px, py);
+          return element?.closest('[data-testid]')?.getAttribute('data-testid');
+        },
+        [x, y],
+      )
+      .catch(() => undefined);
   const enterApp = async () => {
     await page.goto(appUrl);
     await page.getByTestId('splash').waitFor();
-    await page.clock.runFor(5000);
+    await runClock(5000);
     await page.getByTestId('screen-MainMenuScreen').waitFor();
   };
   /** Lets real time and the page's clock run on; waits while no control shows, up to 10 s. */
   const settle = async () => {
-    await page.clock.runFor(random.below(600));
+    await runClock(random.below(600));
     let seen = await look();
     const since = Date.now();
     while (seen.controls.length === 0 && inApp()) {
@@ -195,7 +216,7 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
         fail(`stuck: no control visible for 10 s${seen.blank ? ', and the page is blank' : ''}`);
         break;
       }
-      await page.clock.runFor(500);
+      await runClock(500);
       await page.waitForTimeout(100);
       seen = await look();
     }
@@ -227,6 +248,7 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
         case 'tapAnywhere': {
           const [x, y] = [random.below(390), random.below(800)];
           note(`tap anywhere at ${x},${y}`);
+          answeredYes = (await testIdAt(x, y)) === 'exit-yes';
           await page.mouse.click(x, y);
           break;
         }
@@ -253,6 +275,8 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
         case 'key': {
           const key = random.pick(keys);
           note(`key ${key}`);
+          // Enter or Space on a focused "Yes" answers the exit question as a tap would.
+          answeredYes = (key === 'Enter' || key === 'Space') && (await testIdAt()) === 'exit-yes';
           await page.keyboard.press(key);
           break;
         }
@@ -261,7 +285,7 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
           figures.reloads += 1;
           await page.reload();
           await page.getByTestId('splash').waitFor();
-          await page.clock.runFor(5000);
+          await runClock(5000);
           break;
       }
       if (answeredYes) {
@@ -279,7 +303,7 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
       if (!failure) seen = await settle();
     }
   } catch (error) {
-    fail(`the walk broke off: ${error.message} [page closed ${page.isClosed()}, pages ${context.pages().length}, browser ${browser.isConnected()}]`);
+    fail(`the walk broke off: ${error.message}`);
   } finally {
     page.removeAllListeners('close');
     await context.close();

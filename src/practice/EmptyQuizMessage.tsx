@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStrings } from '../ui/strings';
@@ -32,6 +32,18 @@ export const EmptyQuizMessage = memo(function EmptyQuizMessage({ state }: { stat
       )}
     </View>
   );
+});
+
+/** The quiz itself, left out while its questions could not be fetched: the message above says so. */
+export const UnlessLoadFailed = memo(function UnlessLoadFailed({
+  state,
+  children,
+}: {
+  state: QuizState;
+  children: ReactNode;
+}) {
+  const failed = useScreenValue(state, (s) => s.loadFailed);
+  return failed ? null : children;
 });
 
 const styles = StyleSheet.create({

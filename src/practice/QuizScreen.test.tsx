@@ -48,6 +48,18 @@ describe('BikeQuizScreen', () => {
     expect(optionBackgrounds()).toEqual([colors.option, colors.option, colors.option, colors.option]);
   });
 
+  it('says the questions could not be opened, in place of the quiz, and a retry opens them', async () => {
+    jest.mocked(loadQuizList).mockRejectedValueOnce(new Error('offline'));
+    await renderScreen(BikeQuizScreen);
+    expect(await screen.findByText(strings.questionsUnavailable)).toBeTruthy();
+    for (const part of ['quiz-counter', 'quiz-question', 'option-1', 'quiz-next', 'quiz-report']) {
+      expect(screen.queryByTestId(part)).toBeNull();
+    }
+    await fireEvent.press(screen.getByTestId('quiz-retry'));
+    expect(await screen.findByText(' Q. जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?')).toBeTruthy();
+    expect(screen.queryByText(strings.questionsUnavailable)).toBeNull();
+  });
+
   it('carries a large banner at the top and frees its ads when closed', async () => {
     const services = createTestServices();
     const { unmount } = await renderScreen(BikeQuizScreen, { services });

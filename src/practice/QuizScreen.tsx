@@ -7,7 +7,7 @@ import { useFeedback } from '../ui/toast';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { ActionButton } from './ActionButton';
-import { EmptyQuizMessage } from './EmptyQuizMessage';
+import { EmptyQuizMessage, UnlessLoadFailed } from './EmptyQuizMessage';
 import { ExplanationBox } from './ExplanationBox';
 import { OptionButton } from './OptionButton';
 import { OPTION_NUMBERS } from './questionRecord';
@@ -52,24 +52,26 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
       {topOfPage === 'largeBanner' ? <TopLargeBanner /> : <TopStandardBanner host={state} />}
       {gap}
       <EmptyQuizMessage state={state} />
-      <CounterLine progress={core} countLabel={countLabel} positionLabel={positionLabel} />
-      <QuestionLine view={core} width={width - 20} />
-      <ReadAloudButton view={core} />
-      <PictureRow view={core} width={width - 80} />
-      {OPTION_NUMBERS.map((n) => (
-        <OptionButton key={n} view={core} n={n} width={width - 60} />
-      ))}
-      <ExplanationBox view={core} />
-      {gap}
-      <View style={styles.actions}>
-        <ActionButton
-          label={strings.report}
-          background={colors.report}
-          onPress={state.report}
-          testID="quiz-report"
-        />
-        <ActionButton label={strings.next} onPress={state.next} testID="quiz-next" />
-      </View>
+      <UnlessLoadFailed state={state}>
+        <CounterLine progress={core} countLabel={countLabel} positionLabel={positionLabel} />
+        <QuestionLine view={core} width={width - 20} />
+        <ReadAloudButton view={core} />
+        <PictureRow view={core} width={width - 80} />
+        {OPTION_NUMBERS.map((n) => (
+          <OptionButton key={n} view={core} n={n} width={width - 60} />
+        ))}
+        <ExplanationBox view={core} />
+        {gap}
+        <View style={styles.actions}>
+          <ActionButton
+            label={strings.report}
+            background={colors.report}
+            onPress={state.report}
+            testID="quiz-report"
+          />
+          <ActionButton label={strings.next} onPress={state.next} testID="quiz-next" />
+        </View>
+      </UnlessLoadFailed>
       <ReportDialog dialog={state.reportDialog} />
     </ScrollView>
   );

@@ -22,7 +22,10 @@ export const strings = {
   bikePositionLabel: '  प्रश्न नं:',
   carCountLabel: '   प्रश्न संख्या: ',
   carPositionLabel: '  प्रश्न नं: ',
-  /** When the questions (or a question screen's code) cannot be fetched: "the questions could not be opened; check the internet and try again". */
+  /**
+   * When the questions (or a question screen's code) cannot be fetched: "the questions could not be
+   * opened; check the internet and try again".
+   */
   questionsUnavailable: 'प्रश्नहरू खोल्न सकिएन। इन्टरनेट जाँचेर फेरि प्रयास गर्नुहोस्।',
   /** Beside an option once answered: the right one, and the wrong one chosen. */
   rightMark: '✓',

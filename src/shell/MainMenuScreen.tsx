@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerView, LargeBanner } from '../ads';
+import { preloadBanksWhenIdle } from '../practice/preloadBanks';
 import { AppDialog } from '../ui/AppDialog';
 import { sharedStrings } from '../ui/strings';
 import { colors } from '../ui/theme';
@@ -27,6 +28,8 @@ export function MainMenuScreen() {
   });
   // Only the first drawing requests the banner, at that width; later ones change nothing.
   useEffect(() => state.requestTopBanner(width), [state, width]);
+  // While the learner reads the menu, the banks arrive for whichever practice screen comes next.
+  useEffect(() => preloadBanksWhenIdle(), []);
   useRootBackAction(state.onSystemBack);
   const rows = state.rows();
 

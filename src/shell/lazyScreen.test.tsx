@@ -18,7 +18,7 @@ function Counter() {
   );
 }
 
-/** Renders the screen and returns the phases of its commits (one "mount" means it came at once) and the log. */
+/** Renders the screen; returns the phases of its commits (one "mount" means it came at once) and the log. */
 async function drawn(Screen: ComponentType) {
   const services = createTestServices();
   const phases: string[] = [];

@@ -33,7 +33,7 @@ const loaders: Record<LaterScreen, () => Promise<ComponentType>> = {
   ExamResultScreen: () => import('../exam/ExamResultScreen').then((m) => m.ExamResultScreen),
 };
 
-/** The screens that ask questions: when their code cannot be fetched, they say the questions could not be opened. */
+/** The screens that ask questions: when their code cannot be fetched, they say the questions did not open. */
 const questionScreens: ReadonlySet<string> = new Set<LaterScreen>([
   'BikeQuizScreen',
   'CarQuizScreen',

@@ -35,7 +35,10 @@ export const strings = {
   /** The notice of a newer build of the web app, and its button. */
   updateAvailable: 'नयाँ संस्करण उपलब्ध छ',
   updateReload: 'Reload',
-  /** In place of a screen whose code could not be fetched: "this page could not be opened; check the internet and try again". */
+  /**
+   * In place of a screen whose code could not be fetched: "this page could not be opened; check the
+   * internet and try again".
+   */
   screenUnavailable: 'यो पाना खोल्न सकिएन। इन्टरनेट जाँचेर फेरि प्रयास गर्नुहोस्।',
   exitTitle: 'Warning',
   exitQuestion: 'Do you really want to exit',

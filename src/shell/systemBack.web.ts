@@ -14,7 +14,7 @@ interface GuardState {
   pageBefore: boolean;
 }
 
-/** The part of the browser's Navigation API that tells how far a traversal went (not every browser has it). */
+/** What the app uses of the browser's Navigation API (not every browser has it): how far a traversal went. */
 interface NavigationHistory {
   readonly currentEntry: { readonly index: number } | null;
   addEventListener(
@@ -104,7 +104,7 @@ function onPopState(event: PopStateEvent): void {
   onRootBack?.();
 }
 
-/** Escape does in the browser what the back action does to a dialog (but not while a text is being composed). */
+/** Escape does in the browser what the back action does to a dialog, unless it ends a text's composing. */
 function onKeyDown(event: KeyboardEvent): void {
   const closeTopDialog = openDialogs[openDialogs.length - 1];
   if (event.key !== 'Escape' || event.isComposing || !closeTopDialog) return;
@@ -128,6 +128,11 @@ function guardFirstPage(): void {
 window.addEventListener('popstate', onPopState);
 // Heard on the way down: a text field stops its keys from rising.
 window.addEventListener('keydown', onKeyDown, true);
+// A page kept by the browser as it was left comes back with its next back still to be asked.
+window.addEventListener('pagehide', () => {
+  leaving = false;
+  undoPending = false;
+});
 const navigationHistory = (window as { navigation?: NavigationHistory }).navigation;
 navigationHistory?.addEventListener('currententrychange', (event) => {
   // Reported before the popstate event of the same traversal.

@@ -27,10 +27,9 @@ export function usePictureSource(path: string): PictureSource {
       services.log.log(failureLine(path));
       if (live) setFound({ path });
     };
-    services.assets.picture(path).then(
-      (source) => (source ? live && setFound({ path, source }) : missing()),
-      missing,
-    );
+    services.assets
+      .picture(path)
+      .then((source) => (source ? live && setFound({ path, source }) : missing()), missing);
     return () => {
       live = false;
     };

@@ -296,7 +296,7 @@ async function examCosts(browser, appUrl) {
   return costs;
 }
 
-const app = await serveStatic(`${root}dist`, { port: 0, host: '127.0.0.1' });
+const app = await serveStatic(process.env.BENCH_DIST ?? `${root}dist`, { port: 0, host: '127.0.0.1' });
 const minimal = await serveStatic(minimalDir, { port: 0, host: '127.0.0.1' });
 const browser = await chromium.launch({
   executablePath: findChromium(),

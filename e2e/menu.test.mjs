@@ -117,10 +117,11 @@ test('the announcement strip scrolls to the left and opens the online form page'
   const { page, context } = await openApp(browser, app.url);
   const firstCopy = page.getByTestId('menu-announcement').locator('[dir="auto"]').first();
   const start = (await firstCopy.boundingBox()).x;
-  // A second to reach 25 px/s, then two at that speed: 12.5 + 50 px.
+  // At 25 px/s after a second's start: 62.5 px from rest, 75 px when the strip was already moving
+  // as the menu first drew (its code may arrive before or after the splash's five seconds).
   await page.clock.runFor(3000);
   const moved = start - (await firstCopy.boundingBox()).x;
-  assert.ok(moved > 55 && moved < 70, `moved ${moved} px`);
+  assert.ok(moved > 55 && moved < 80, `moved ${moved} px`);
   await page.getByTestId('menu-announcement').click();
   await page.waitForURL((url) => url.pathname === '/online-form');
   await context.close();

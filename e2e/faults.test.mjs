@@ -57,8 +57,9 @@ async function openTab(url = app.url, { refuse = [], serviceWorkers = 'allow' } 
   return { page, context, logs, allowAgain };
 }
 
+/** The page's clock also runs on its own: on a busy machine the splash may be gone before it is looked for. */
 async function passSplash(page) {
-  await page.getByTestId('splash').waitFor();
+  await page.locator('[data-testid="splash"], [data-testid="screen-MainMenuScreen"]').first().waitFor();
   await page.clock.runFor(SPLASH_MS);
   await page.getByTestId('screen-MainMenuScreen').waitFor();
 }

@@ -4,6 +4,8 @@
 // error off the allow-list, stuck state or way out of the app other than "Yes" to the exit question,
 // and says how to replay it.
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Console errors that are no fault of the app: none so far. Each entry is a pattern and why. */
 export const allowedConsoleErrors = [];
@@ -122,6 +124,7 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
   const recent = [];
   const figures = { actions: 0, screens: new Set(), errors: 0, stuck: 0, waysOut: 0, newTabs: 0, reloads: 0 };
   let failure;
+  let screenshot;
   const fail = (reason) => {
     failure ??= reason;
   };
@@ -157,7 +160,10 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
     figures.errors += 1;
     fail(`uncaught page error: ${error.stack ?? error.message}`);
   });
+  const consoleTail = [];
   page.on('console', (message) => {
+    consoleTail.push(`${message.type()}: ${message.text()}`.slice(0, 200));
+    if (consoleTail.length > 10) consoleTail.shift();
     if (message.type() !== 'error') return;
     const text = `${message.text()} (${message.location().url})`;
     if (allowedConsoleErrors.some(({ pattern }) => pattern.test(text))) return;
@@ -199,11 +205,18 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
         [x, y],
       )
       .catch(() => undefined);
-  const enterApp = async () => {
-    await page.goto(appUrl);
-    await page.getByTestId('splash').waitFor();
+  /**
+   * Past the splash of a document just loaded. The page's clock also runs on its own, so on a busy
+   * machine the splash may be gone before it is looked for.
+   */
+  const passSplash = async () => {
+    await page.locator('[data-testid="splash"], [data-testid="screen-MainMenuScreen"]').first().waitFor();
     await runClock(5000);
     await page.getByTestId('screen-MainMenuScreen').waitFor();
+  };
+  const enterApp = async () => {
+    await page.goto(appUrl);
+    await passSplash();
   };
   /** Lets real time and the page's clock run on; waits while no control shows, up to 10 s. */
   const settle = async () => {
@@ -284,8 +297,7 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
           note('reload');
           figures.reloads += 1;
           await page.reload();
-          await page.getByTestId('splash').waitFor();
-          await runClock(5000);
+          await passSplash();
           break;
       }
       if (answeredYes) {
@@ -306,6 +318,10 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
     fail(`the walk broke off: ${error.message}`);
   } finally {
     page.removeAllListeners('close');
+    if (failure && !page.isClosed()) {
+      screenshot = join(tmpdir(), `veltaro-walk-${label}-${seed}.png`);
+      await page.screenshot({ path: screenshot }).catch(() => (screenshot = undefined));
+    }
     await context.close();
   }
   const summary = {
@@ -327,6 +343,8 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
         `Replay it with MONKEY_SEED=${seed} MONKEY_ACTIONS=${actions} node --test e2e/monkey.test.mjs`,
         'The last 20 actions:',
         ...recent.map((line) => `  ${line}`),
+        `At ${page.url()}${screenshot ? `, drawn in ${screenshot}` : ''}; the console last said:`,
+        ...consoleTail.map((line) => `  ${line}`),
         `Figures: ${JSON.stringify({ ...summary, screens: undefined })}`,
       ].join('\n'),
     );

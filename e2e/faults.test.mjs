@@ -178,8 +178,8 @@ describe("the browser's back and Escape with a dialog open", () => {
 describe('code and questions that cannot be fetched', () => {
   const cases = [
     {
-      what: "the questions' chunk",
-      refuse: '**/quizList-*.js',
+      what: 'the motorcycle bank',
+      refuse: '**/banks/bike.json',
       open: 'menu-bike-3',
       message: 'प्रश्नहरू खोल्न सकिएन। इन्टरनेट जाँचेर फेरि प्रयास गर्नुहोस्।',
       retry: 'quiz-retry',

@@ -3,6 +3,7 @@
 // so a build with other settings could otherwise leak into this one.
 import { spawnSync } from 'node:child_process';
 
+import { writeBankData } from './bankData.mjs';
 import { generateServiceWorker, megabytes, SERVICE_WORKER_FILE } from './serviceWorker.mjs';
 
 // The same rule as src/config.ts: a configured address is https, or plain http to this machine.
@@ -20,9 +21,17 @@ if (!dist) {
   process.exit(1);
 }
 
+writeBankData();
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Leaves out what no screen uses of the libraries (most of react-native-web's components).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

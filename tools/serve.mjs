@@ -11,5 +11,5 @@ if (process.argv.includes('--build')) {
 }
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST ?? 'localhost';
-await serveStatic(`${root}/dist`, { port, host });
+await serveStatic(`${root}/dist`, { port, host, brotli: true });
 console.log(`Veltaro is served at http://${host}:${port}`);

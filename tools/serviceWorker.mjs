@@ -13,7 +13,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  */
 export const PRECACHE_BUDGET_BYTES = 20 * 1024 * 1024;
 
-/** No single file should come near this; the largest today is the quiz lists' script, under 2 MB. */
+/** No single file should come near this; the largest today is the common script, under 1 MB. */
 const LARGEST_FILE_BYTES = 8 * 1024 * 1024;
 
 /**

@@ -1,10 +1,11 @@
-// A small static file server for the built web app: gzip for text, the app's index.html for an
+// A small static file server for the built web app: gzip for text (or Brotli, as production hosts
+// send it to browsers that take it), the app's index.html for an
 // address of the app's own (the app routes in the browser), 404 for a file that is not there, and no
 // path may leave the folder.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -40,13 +41,23 @@ async function fileIn(root, urlPath) {
 /** An address the app routes itself, such as /bike-quiz: its last part names no file type. */
 const isAppAddress = (urlPath) => !/\.[^/]*$/.test(urlPath.split('?')[0]);
 
+// Brotli at its best takes a second or so for the largest script: each file is compressed once.
+const brotliBodies = new Map();
+async function brotliBody(path, body) {
+  const { mtimeMs, size } = await stat(path);
+  const key = `${path}:${mtimeMs}:${size}`;
+  if (!brotliBodies.has(key)) brotliBodies.set(key, brotliCompressSync(body));
+  return brotliBodies.get(key);
+}
+
 /**
  * Serves `dir`; resolves with the listening server. indexForUnknown answers every address that is
  * not a file with index.html and 200, as many static hosts do, missing files included (for tests).
+ * brotli sends Brotli to a browser that accepts it, gzip otherwise.
  */
 export function serveStatic(
   dir,
-  { port = 8081, host = '127.0.0.1', compress = true, indexForUnknown = false } = {},
+  { port = 8081, host = '127.0.0.1', compress = true, brotli = false, indexForUnknown = false } = {},
 ) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
@@ -70,7 +81,11 @@ export function serveStatic(
     }
     const type = types[extname(found).toLowerCase()] ?? 'application/octet-stream';
     const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
-    if (compress && compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const accepted = req.headers['accept-encoding'] ?? '';
+    if (compress && compressible.test(type) && brotli && /\bbr\b/.test(accepted)) {
+      body = await brotliBody(found, body);
+      headers['Content-Encoding'] = 'br';
+    } else if (compress && compressible.test(type) && /\bgzip\b/.test(accepted)) {
       body = gzipSync(body);
       headers['Content-Encoding'] = 'gzip';
     }

@@ -2,14 +2,23 @@ import { loadQuizList } from './loadQuestions';
 
 let started = false;
 
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: 4000 })
+    : setTimeout(work, 2000);
+
 /**
- * The banks' chunk is fetched and evaluated while the learner reads the menu, once, so that the first
- * quiz, review, exam or progress page does not wait for it. A failure is left for that screen to meet.
+ * The banks are fetched and read while the learner reads the menu, one at a time and each in an idle
+ * moment of its own, so that the first quiz, review, exam or progress page does not wait for them.
+ * A failure is left for that screen to meet.
  */
 export function preloadBanksWhenIdle(): void {
   if (started) return;
   started = true;
-  const load = () => void loadQuizList('bike').catch(() => {});
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 4000 });
-  else setTimeout(load, 2000);
+  whenIdle(
+    () =>
+      void loadQuizList('bike')
+        .catch(() => undefined)
+        .then(() => whenIdle(() => void loadQuizList('car').catch(() => undefined))),
+  );
 }

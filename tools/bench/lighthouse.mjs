@@ -97,7 +97,7 @@ function failures(lhr) {
     });
 }
 
-const app = await serveStatic(distDir, { port: 0, host: '127.0.0.1' });
+const app = await serveStatic(distDir, { port: 0, host: '127.0.0.1', brotli: true });
 const minimal = await serveStatic(minimalDir, { port: 0, host: '127.0.0.1' });
 const browser = await puppeteer.launch({
   executablePath: findChromium(),
@@ -128,6 +128,14 @@ try {
       if (step.lhr.categories.performance) console.log(`${name}, ${step.name}: ${metrics(step.lhr)}`);
     }
   }
+  const [appLoad, minimalLoad] = [appSteps[0].lhr, minimalSteps[0].lhr];
+  const figure = (lhr, id) => lhr.audits[id]?.numericValue ?? NaN;
+  const lcp = [figure(appLoad, 'largest-contentful-paint'), figure(minimalLoad, 'largest-contentful-paint')];
+  console.log(
+    `cold load: largest contentful paint app ${lcp[0].toFixed(0)} ms  minimal ${lcp[1].toFixed(0)} ms  ` +
+      `ratio ${(lcp[0] / lcp[1]).toFixed(2)}; total blocking time app ` +
+      `${figure(appLoad, 'total-blocking-time').toFixed(0)} ms  minimal ${figure(minimalLoad, 'total-blocking-time').toFixed(0)} ms`,
+  );
   for (const step of appSteps) {
     const failed = failures(step.lhr);
     if (failed.length)

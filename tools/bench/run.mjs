@@ -13,7 +13,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const minimalDir = process.env.BENCH_MINIMAL_DIR ?? `${root}../shared/bench`;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const splashText = '6 years of Excellence';
-// --only=gallery (or cold, quiz, progress, exam) runs one part of the benchmark.
+// --only=cold (or taps, quiz, exam, lighthouse) runs one part of the benchmark.
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const part = (name) => only === undefined || only === name;
 
@@ -41,15 +41,29 @@ const watchText = `(() => {
     .observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function coldLoad(browser, url) {
+// Long tasks of the main thread, from the page's start, with their start times.
+const watchLongTasks = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/**
+ * One cold load on a slowed phone, until `ready` (the menu, or the minimal page's button) is there:
+ * the first text painted, the scripts transferred and the long tasks until then; then, where `idle`
+ * is given, the longest task of that many milliseconds of doing nothing.
+ */
+async function coldLoad(browser, url, { ready, idle = 0 }) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 800 },
+    viewport: { width: 360, height: 800 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
   await page.addInitScript(watchText);
+  await page.addInitScript(watchLongTasks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -63,30 +77,56 @@ async function coldLoad(browser, url) {
   await cdp.send('Performance.enable');
   const scriptRequests = new Set();
   let jsBytes = 0;
+  let counting = true;
   cdp.on('Network.responseReceived', (event) => {
     if (event.type === 'Script') scriptRequests.add(event.requestId);
   });
   cdp.on('Network.loadingFinished', (event) => {
-    if (scriptRequests.has(event.requestId)) jsBytes += event.encodedDataLength;
+    if (counting && scriptRequests.has(event.requestId)) jsBytes += event.encodedDataLength;
   });
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__textPainted !== undefined, null, { timeout: 60000 });
   const textPainted = await page.evaluate(() => window.__textPainted);
-  await page.waitForTimeout(500);
+  await page.locator(ready).waitFor({ timeout: 60000 });
+  const readyAt = await page.evaluate(() => performance.now());
+  counting = false;
+  const startTasks = await page.evaluate(
+    (until) => window.__longTasks.filter((t) => t.start < until),
+    readyAt,
+  );
+  await page.waitForTimeout(Math.max(500, idle));
+  const idleTasks = await page.evaluate((from) => window.__longTasks.filter((t) => t.start >= from), readyAt);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   await context.close();
-  return { textPainted, jsBytes, heap };
+  const total = (tasks) => tasks.reduce((sum, t) => sum + t.duration, 0);
+  return {
+    textPainted,
+    jsBytes,
+    heap,
+    startLongTasks: total(startTasks),
+    idleLongest: Math.max(0, ...idleTasks.map((t) => t.duration)),
+  };
 }
 
-async function measure(browser, url) {
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await coldLoad(browser, url));
-  return {
-    textPainted: median(results.map((r) => r.textPainted)),
-    jsBytes: median(results.map((r) => r.jsBytes)),
-    heap: median(results.map((r) => r.heap)),
-  };
+/** Cold loads of the app and the minimal page, interleaved; medians, and the worst idle task. */
+async function measureColdLoads(browser, appUrl, minimalUrl) {
+  const app = [];
+  const minimal = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await coldLoad(browser, appUrl, { ready: '[data-testid="menu-bike-2"]', idle: 6000 }));
+    minimal.push(await coldLoad(browser, minimalUrl, { ready: '#start' }));
+  }
+  const summary = (results) => ({
+    ...Object.fromEntries(
+      ['textPainted', 'jsBytes', 'heap', 'startLongTasks'].map((key) => [
+        key,
+        median(results.map((r) => r[key])),
+      ]),
+    ),
+    idleLongest: Math.max(...results.map((r) => r.idleLongest)),
+  });
+  return { app: summary(app), minimal: summary(minimal) };
 }
 
 // Press to painted frame: from the pointer's release to the paint after it has been handled. That is
@@ -113,18 +153,26 @@ const watchPresses = `(() => {
 })();`;
 
 async function slowedPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, deviceScaleFactor: 3 });
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 3 });
   const page = await context.newPage();
   await page.addInitScript(watchPresses);
+  await page.addInitScript(watchLongTasks);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };
 }
 
-/** Median press-to-paint of answering and of Next, over `presses` questions. */
+/** The long tasks from now on: call the result to have them. */
+async function longTasksFromNow(page) {
+  const from = await page.evaluate(() => performance.now());
+  return () => page.evaluate((since) => window.__longTasks.filter((t) => t.start >= since), from);
+}
+
+/** Median press-to-paint of answering and of Next, over `presses` questions, and their long tasks. */
 async function pressTimes(page, { answer, next }, presses) {
   const answers = [];
   const nexts = [];
+  const tasks = await longTasksFromNow(page);
   for (let i = 0; i < presses; i++) {
     for (const [locator, into] of [
       [answer, answers],
@@ -136,7 +184,7 @@ async function pressTimes(page, { answer, next }, presses) {
       into.push(await page.evaluate(() => window.__presses.at(-1)));
     }
   }
-  return { answer: median(answers), next: median(nexts) };
+  return { answer: median(answers), next: median(nexts), longTasks: await tasks() };
 }
 
 // Real time throughout: Playwright's clock would also stand in for the frames that these timings wait for.
@@ -148,13 +196,15 @@ const watchMenu = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+/** How long a learner reads the menu before a tap: the app may use it to fetch what a tap needs. */
+const MENU_READING_MS = 2000;
+
 /** Opens the app and waits out the splash; returns how long after its 5 s the menu appeared. */
 async function openMenu(page, appUrl) {
   await page.addInitScript(watchMenu);
   await page.goto(appUrl);
   await page.getByTestId('menu-bike-2').waitFor({ timeout: 30000 });
-  // Let the menu settle, as a learner reading it would.
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(MENU_READING_MS);
   return page.evaluate(() => window.__menu.menu - window.__menu.splash - 5000);
 }
 
@@ -182,10 +232,10 @@ async function quizPresses(browser, appUrl, minimalUrl, presses = 50) {
   return { app: appTimes, minimal: minimalTimes };
 }
 
-// From a tap's release to the frame that first shows `selector`. A frame's time is the end of the
-// browser's own timing of the tap (it runs to the paint after the handlers) when the element was
-// already there; otherwise the frame after the element arrived. `pictures` also waits for the
-// pictures of the first grid row, when there is one.
+// From a tap's release to the frame that first shows `selector` with some text or a picture in it.
+// A frame's time is the end of the browser's own timing of the tap (it runs to the paint after the
+// handlers) when the content was already there; otherwise the frame after the content arrived.
+// `pictures` also waits for the pictures of the gallery's first row, when there is one.
 function watchTap(selector) {
   const tap = (window.__tap = {});
   const ends = [];
@@ -195,10 +245,12 @@ function watchTap(selector) {
   const tile = (n) => document.querySelector(`[data-testid="sign-tile-mandatory-${n}"]`);
   const pictureShown = (n) =>
     [...(tile(n)?.querySelectorAll('img') ?? [])].some((img) => img.complete && img.naturalWidth > 0);
+  const hasContent = (element) =>
+    element !== null && (element.innerText.trim().length > 0 || element.querySelector('img') !== null);
   const afterPaint = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())));
   addEventListener('pointerup', (event) => (tap.start ??= event.timeStamp), { capture: true, once: true });
   const look = () => {
-    if (tap.start !== undefined && tap.seenAt === undefined && document.querySelector(selector)) {
+    if (tap.start !== undefined && tap.seenAt === undefined && hasContent(document.querySelector(selector))) {
       tap.seenAt = performance.now();
       afterPaint((frame) => {
         const withIt = ends.filter((end) => end >= tap.seenAt);
@@ -217,39 +269,9 @@ async function tapTimes(page) {
   await page.waitForFunction(
     () => window.__tap.pictures !== undefined && window.__tap.shown !== undefined,
     null,
-    {
-      timeout: 60000,
-    },
+    { timeout: 60000 },
   );
   return page.evaluate(() => window.__tap);
-}
-
-/** Menu readiness after the splash, tap-to-grid of the gallery, and its long tasks while scrolling to the end. */
-async function menuAndGallery(browser, appUrl, minimalUrl) {
-  const app = await slowedPage(browser);
-  await app.page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  const menuReady = await openMenu(app.page, appUrl);
-
-  await app.page.evaluate(watchTap, '[data-testid="sign-tile-mandatory-0"]');
-  await app.page.getByTestId('menu-bike-2').click();
-  const { shown: gridPainted, pictures: picturesPainted } = await tapTimes(app.page);
-  await app.page.evaluate(() => (window.__longTasks.length = 0));
-  const list = app.page.getByTestId('sign-gallery');
-  await list.hover();
-  for (let i = 0; i < 60 && !(await app.page.getByTestId('sign-tile-information-10').isVisible()); i++) {
-    await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(50);
-  }
-  const longTasks = await app.page.evaluate(() => window.__longTasks);
-  await app.context.close();
-
-  const minimalTap = await minimalTapTime(browser, minimalUrl);
-  return { menuReady, gridPainted, picturesPainted, minimalTap, longTasks };
 }
 
 /** The minimal page's tap to its quiz, the yardstick of every screen opening. */
@@ -263,17 +285,49 @@ async function minimalTapTime(browser, minimalUrl) {
   return shown;
 }
 
-/** Tap on the progress tile to the page's figures painted, with every packaged item in the record. */
-async function progressTap(browser, appUrl, record) {
+/** Each menu tile measured, with what shows that its screen's content is painted. */
+const tiles = [
+  { name: 'motorcycle questions', tile: 'menu-bike-3', shown: '[data-testid="option-1"]' },
+  { name: 'car questions', tile: 'menu-car-3', shown: '[data-testid="option-1"]' },
+  { name: "the gallery's first grid", tile: 'menu-bike-2', shown: '[data-testid="sign-tile-mandatory-0"]' },
+  { name: 'a syllabus page', tile: 'menu-bike-1', shown: '[data-testid^="topic-heading-"]' },
+  { name: 'the trial rules', tile: 'menu-bike-0', shown: '[data-testid="trial-list"]' },
+  { name: 'the licence steps', tile: 'menu-general-1', shown: '[data-testid="step-0-content"]' },
+  { name: 'the progress page', tile: 'menu-practice-2', shown: '[data-testid="progress-bike-overall"]' },
+  { name: 'the mock exam start', tile: 'menu-practice-3', shown: '[data-testid="exam-kind-bike"]' },
+];
+
+/**
+ * A tap on a menu tile to its content painted, after the learner has read the menu; the progress
+ * page with every packaged item in the record. The gallery also reports its first row of pictures
+ * and its long tasks while it is scrolled to the end.
+ */
+async function tileTap(browser, appUrl, { tile, shown }, record) {
   const app = await slowedPage(browser);
-  await app.page.addInitScript((stored) => localStorage.setItem('learningRecord', stored), record);
-  await openMenu(app.page, appUrl);
-  await app.page.evaluate(watchTap, '[data-testid="progress-bike-overall"]');
-  await app.page.getByText('प्रगति', { exact: true }).click();
-  const { shown } = await tapTimes(app.page);
+  if (tile === 'menu-practice-2') {
+    await app.page.addInitScript((stored) => localStorage.setItem('learningRecord', stored), record);
+  }
+  const menuReady = await openMenu(app.page, appUrl);
+  await app.page.evaluate(watchTap, shown);
+  await app.page.getByTestId(tile).click();
+  const { shown: painted, pictures } = await tapTimes(app.page);
+  let scrollTasks = [];
+  if (tile === 'menu-bike-2') {
+    const tasks = await longTasksFromNow(app.page);
+    await app.page.getByTestId('sign-gallery').hover();
+    for (let i = 0; i < 60 && !(await app.page.getByTestId('sign-tile-information-10').isVisible()); i++) {
+      await app.page.mouse.wheel(0, 400);
+      await app.page.waitForTimeout(50);
+    }
+    scrollTasks = await tasks();
+  }
   await app.context.close();
-  return shown;
+  return { menuReady, painted, pictures, scrollTasks };
 }
+
+const longest = (tasks) => Math.max(0, ...tasks.map((t) => t.duration));
+const line = (name, text) => console.log(`${name.padEnd(34)} ${text}`);
+const ratio = (a, m) => (m > 0 ? (a / m).toFixed(2) : 'n/a');
 
 /** What the mock exam's draw and its marking cost on the slowed page, as the app measures them. */
 async function examCosts(browser, appUrl) {
@@ -296,7 +350,11 @@ async function examCosts(browser, appUrl) {
   return costs;
 }
 
-const app = await serveStatic(process.env.BENCH_DIST ?? `${root}dist`, { port: 0, host: '127.0.0.1' });
+const app = await serveStatic(process.env.BENCH_DIST ?? `${root}dist`, {
+  port: 0,
+  host: '127.0.0.1',
+  brotli: true,
+});
 const minimal = await serveStatic(minimalDir, { port: 0, host: '127.0.0.1' });
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -306,69 +364,71 @@ try {
   const appUrl = `http://127.0.0.1:${app.address().port}/`;
   const minimalUrl = `http://127.0.0.1:${minimal.address().port}/minimal.html`;
   if (part('cold')) {
-    const a = await measure(browser, appUrl);
-    const m = await measure(browser, minimalUrl);
-    const row = (name, unit, format) => {
-      const ratio = Number(format(m)) > 0 ? (Number(format(a)) / Number(format(m))).toFixed(2) : 'n/a';
-      console.log(`${name.padEnd(34)} app ${format(a)}${unit}  minimal ${format(m)}${unit}  ratio ${ratio}`);
-    };
-    console.log(`cold loads: ${runs} each, CPU 4x slower, 150 ms latency, 1.6 Mbps down; medians`);
+    const { app: a, minimal: m } = await measureColdLoads(browser, appUrl, minimalUrl);
+    const row = (name, unit, format) =>
+      line(
+        name,
+        `app ${format(a)}${unit}  minimal ${format(m)}${unit}  ratio ${ratio(format(a), format(m))}`,
+      );
+    console.log(
+      `cold loads: ${runs} each, 360 px wide, CPU 4x slower, 150 ms latency, 1.6 Mbps down; medians`,
+    );
     row('first screen text painted', ' ms', (r) => r.textPainted.toFixed(0));
-    row('JavaScript over the wire', ' KB', (r) => (r.jsBytes / 1024).toFixed(1));
+    row('JS until the menu is there', ' KB', (r) => (r.jsBytes / 1024).toFixed(1));
+    row('long tasks until then, in all', ' ms', (r) => r.startLongTasks.toFixed(0));
     row('JS heap after load', ' MB', (r) => (r.heap / 1024 / 1024).toFixed(2));
+    line(
+      'longest task, 6 s idle on the menu',
+      `app ${a.idleLongest.toFixed(0)} ms (the worst of ${runs} loads)`,
+    );
   }
 
-  if (part('gallery')) {
-    const galleryRuns = [];
-    for (let i = 0; i < runs; i++) galleryRuns.push(await menuAndGallery(browser, appUrl, minimalUrl));
-    const screens = {
-      menuReady: median(galleryRuns.map((r) => r.menuReady)),
-      gridPainted: median(galleryRuns.map((r) => r.gridPainted)),
-      picturesPainted: median(galleryRuns.map((r) => r.picturesPainted)),
-      minimalTap: median(galleryRuns.map((r) => r.minimalTap)),
-      longTasks: galleryRuns.flatMap((r) => r.longTasks),
-    };
+  if (part('taps')) {
+    const { record, items } = fullLearningRecord();
     console.log(
-      `menu and gallery, CPU 4x slower, ${galleryRuns.length} runs; medians, long tasks of all runs`,
+      `menu tile to its content painted, CPU 4x slower, the menu read for ${MENU_READING_MS / 1000} s first, ` +
+        `${runs} runs each beside the minimal page's tap; medians (the progress page with ${items} items)`,
     );
-    console.log(
-      `${'menu drawn after its 5 s'.padEnd(34)} app ${screens.menuReady.toFixed(0)} ms (from the splash's first drawing)`,
-    );
-    console.log(
-      `${'tap to first grid painted'.padEnd(34)} app ${screens.gridPainted.toFixed(0)} ms  minimal tap ${screens.minimalTap.toFixed(0)} ms  ratio ${(screens.gridPainted / screens.minimalTap).toFixed(2)}`,
-    );
-    console.log(
-      `${'tap to its first row of pictures'.padEnd(34)} app ${screens.picturesPainted.toFixed(0)} ms  ratio ${(screens.picturesPainted / screens.minimalTap).toFixed(2)}`,
-    );
-    const longest = Math.max(0, ...screens.longTasks);
-    console.log(
-      `${'long tasks scrolling the gallery'.padEnd(34)} ${screens.longTasks.length} tasks, longest ${longest.toFixed(0)} ms, over 100 ms: ${screens.longTasks.filter((d) => d > 100).length}`,
-    );
+    for (const spec of tiles) {
+      const results = [];
+      const minimalTaps = [];
+      for (let i = 0; i < runs; i++) {
+        results.push(await tileTap(browser, appUrl, spec, record));
+        minimalTaps.push(await minimalTapTime(browser, minimalUrl));
+      }
+      const [a, m] = [median(results.map((r) => r.painted)), median(minimalTaps)];
+      line(
+        `tap to ${spec.name}`,
+        `app ${a.toFixed(0)} ms  minimal tap ${m.toFixed(0)} ms  ratio ${ratio(a, m)}`,
+      );
+      if (spec.tile === 'menu-bike-2') {
+        const pictures = median(results.map((r) => r.pictures));
+        line(
+          'tap to its first row of pictures',
+          `app ${pictures.toFixed(0)} ms  ratio ${ratio(pictures, m)}`,
+        );
+        const tasks = results.flatMap((r) => r.scrollTasks);
+        line(
+          'long tasks scrolling the gallery',
+          `${tasks.length} tasks in ${runs} scrolls to the end, longest ${longest(tasks).toFixed(0)} ms`,
+        );
+        line('menu drawn after its 5 s', `app ${median(results.map((r) => r.menuReady)).toFixed(0)} ms`);
+      }
+    }
   }
 
   if (part('quiz')) {
     const quiz = await quizPresses(browser, appUrl, minimalUrl);
     console.log('quiz, CPU 4x slower, 50 presses each; medians from release to painted frame');
     for (const kind of ['answer', 'next']) {
-      const ratio = (quiz.app[kind] / quiz.minimal[kind]).toFixed(2);
-      console.log(
-        `${`press ${kind === 'answer' ? 'an option' : 'Next'}`.padEnd(34)} app ${quiz.app[kind].toFixed(1)} ms  minimal ${quiz.minimal[kind].toFixed(1)} ms  ratio ${ratio}`,
+      line(
+        `press ${kind === 'answer' ? 'an option' : 'Next'}`,
+        `app ${quiz.app[kind].toFixed(1)} ms  minimal ${quiz.minimal[kind].toFixed(1)} ms  ratio ${ratio(quiz.app[kind], quiz.minimal[kind])}`,
       );
     }
-  }
-
-  if (part('progress')) {
-    const { record, items } = fullLearningRecord();
-    const taps = [];
-    const minimalTaps = [];
-    for (let i = 0; i < runs; i++) {
-      taps.push(await progressTap(browser, appUrl, record));
-      minimalTaps.push(await minimalTapTime(browser, minimalUrl));
-    }
-    const [a, m] = [median(taps), median(minimalTaps)];
-    console.log(`progress page, CPU 4x slower, a record of ${items} items, ${runs} runs; medians`);
-    console.log(
-      `${'tap to the progress figures'.padEnd(34)} app ${a.toFixed(0)} ms  minimal tap ${m.toFixed(0)} ms  ratio ${(a / m).toFixed(2)}`,
+    line(
+      'long tasks in those presses',
+      `app ${quiz.app.longTasks.length}, longest ${longest(quiz.app.longTasks).toFixed(0)} ms  minimal ${quiz.minimal.longTasks.length}`,
     );
   }
 
@@ -378,11 +438,16 @@ try {
     console.log(`mock exam, CPU 4x slower, ${costs.length} sittings; medians`);
     for (const name of ['exam draw', 'exam marking']) {
       const values = costs.map((c) => c[name]).filter((v) => v !== undefined);
-      console.log(`${name.padEnd(34)} ${values.length ? `${median(values).toFixed(1)} ms` : 'not measured'}`);
+      line(name, values.length ? `${median(values).toFixed(1)} ms` : 'not measured');
     }
   }
 } finally {
   await browser.close();
   app.close();
   minimal.close();
+}
+
+if (part('lighthouse')) {
+  const lighthouse = spawnSync('node', ['tools/bench/lighthouse.mjs'], { cwd: root, stdio: 'inherit' });
+  if (lighthouse.status !== 0) process.exitCode = lighthouse.status ?? 1;
 }

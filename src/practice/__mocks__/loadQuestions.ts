@@ -2,8 +2,6 @@
 // hand a quiz a list of its own with mockResolvedValueOnce.
 import type { QuestionList } from '../questionLists';
 import type { QuizKind } from '../quizKind';
-import { bikeBank, quizList } from '../quizList';
+import { quizList } from '../quizList';
 
 export const loadQuizList = jest.fn(async (kind: QuizKind): Promise<QuestionList> => quizList(kind));
-
-export const loadBikeBank = jest.fn(async (): Promise<QuestionList> => bikeBank());

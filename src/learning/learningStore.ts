@@ -1,4 +1,5 @@
 import { zonedClock } from '../notification/zonedClock';
+import { afterPaint } from '../platform/afterPaint';
 import type { Services } from '../platform/types';
 import type { GivenAnswer } from '../practice/quizCore';
 import { emptyLearningData, withAnswer, type LearningData } from './learningRecord';
@@ -54,8 +55,9 @@ export class LearningStore {
     return this.change(() => emptyLearningData());
   }
 
+  /** Each change waits for the frame of the press that made it: scheduling and writing can wait that long. */
   private change(update: (data: LearningData) => LearningData): Promise<void> {
-    const write = this.loaded.then(async () => {
+    const write = Promise.all([this.loaded, afterPaint()]).then(async () => {
       this.data = update(this.data);
       this.notify();
       if (this.readOnly) return;

@@ -17,7 +17,19 @@ function asIfUtc(time: LocalDateTime): number {
   return Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second);
 }
 
+const clocks = new Map<string, ZonedClock>();
+
+/** One clock a zone: a zone's Intl formatter is costly to make. */
 export function zonedClock(zone: string): ZonedClock {
+  let clock = clocks.get(zone);
+  if (!clock) {
+    clock = newZonedClock(zone);
+    clocks.set(zone, clock);
+  }
+  return clock;
+}
+
+function newZonedClock(zone: string): ZonedClock {
   let at = 0;
   const reader = createIntlTimeZone(
     () => zone,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../shell/AppContext';
 import { Icon } from '../ui/Icon';
-import { colors } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import { useFeedback } from '../ui/toast';
 import { useScreenState } from '../ui/useScreenState';
 import type { QuestionView } from './quizCore';
@@ -15,6 +15,7 @@ const SIZE = 48;
 
 /** The speaker under a question: a press reads the question and its options aloud in Nepali. */
 export const ReadAloudButton = memo(function ReadAloudButton({ view }: { view: QuestionView }) {
+  const styles = useStyles();
   const { services } = useApp();
   const feedback = useFeedback();
   const state = useScreenState(() => new ReadAloud(view, services.speech, feedback));
@@ -24,6 +25,8 @@ export const ReadAloudButton = memo(function ReadAloudButton({ view }: { view: Q
 });
 
 function Speaker({ state }: { state: ReadAloud }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { available } = state;
   return (
     <Pressable
@@ -40,15 +43,17 @@ function Speaker({ state }: { state: ReadAloud }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, height: SIZE },
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.pressed },
-  unavailable: { opacity: 0.5 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, height: SIZE },
+    button: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { backgroundColor: colors.pressed },
+    unavailable: { opacity: 0.5 },
+  }),
+);

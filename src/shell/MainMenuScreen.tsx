@@ -5,7 +5,7 @@ import { BannerView, LargeBanner } from '../ads';
 import { preloadBanksWhenIdle } from '../practice/preloadBanks';
 import { AppDialog } from '../ui/AppDialog';
 import { sharedStrings } from '../ui/strings';
-import { colors } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { AnnouncementStrip } from './AnnouncementStrip';
@@ -18,6 +18,7 @@ import { leaveApp, useRootBackAction } from './systemBack';
 const EMPTY_TOP_BANNER = { width: 5, height: 5 };
 
 export function MainMenuScreen() {
+  const styles = useStyles();
   const { services, stack } = useApp();
   const { width } = useWindowDimensions();
   useScreenTitle(sharedStrings.appName, true);
@@ -72,7 +73,9 @@ export function MainMenuScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  topBanner: { alignItems: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    topBanner: { alignItems: 'center' },
+  }),
+);

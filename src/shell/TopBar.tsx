@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { sharedStrings } from '../ui/strings';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 
 const HEIGHT = 64;
 const SIDE = 56;
@@ -14,6 +14,8 @@ const SIDE = 56;
  * navigator's animated header, so that opening a screen on a slow phone is quick.
  */
 export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? '');
   const centred = options.headerTitleAlign === 'center';
   const showsBack = back !== undefined && options.headerBackVisible !== false;
@@ -44,18 +46,20 @@ export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.page,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.barBorder,
-  },
-  side: { width: SIDE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
-  title: { flex: 1, color: colors.text, fontSize: fontSizes.button, fontWeight: '500' },
-  centred: { textAlign: 'center' },
-  fromEdge: { marginStart: 16 },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    bar: {
+      height: HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.page,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.barBorder,
+    },
+    side: { width: SIDE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.5 },
+    title: { flex: 1, color: colors.text, fontSize: fontSizes.button, fontWeight: '500' },
+    centred: { textAlign: 'center' },
+    fromEdge: { marginStart: 16 },
+  }),
+);

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { colors } from '../ui/theme';
+import { useTheme } from '../ui/themeContext';
 import { headerOptions } from './headerOptions';
 import { laterScreens } from './screenLoaders';
 import type { RootStackParamList, ScreenName } from './screens';
@@ -48,6 +48,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 export function RootStack() {
+  const { colors } = useTheme();
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"

@@ -17,8 +17,8 @@ const SHORT_TIME_MS = 5 * 60_000;
 
 /** "प्रश्न 3 / 25" and the time left, counting down. */
 export const StatusLine = memo(function StatusLine({ state }: { state: ExamState }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const position = useScreenValue(state, (s) => strings.position(s.position + 1, s.size));
   const left = useScreenValue(state, (s) => s.millisecondsLeft);
   const clock = clockText(left);
@@ -48,8 +48,8 @@ export const ExamOption = memo(function ExamOption({
   n: OptionNumber;
   width: number;
 }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const chosen = useScreenValue(state, (s) => s.chosen === n);
   const text = useScreenValue(state, (s) => (s.question ? optionText(s.question, n) : ''));
   const choose = () => state.answer(n);
@@ -77,8 +77,8 @@ export const ExamOption = memo(function ExamOption({
 
 /** One numbered cell of the strip: answered ones filled, the one shown framed; a press jumps to it. */
 const Cell = memo(function Cell({ state, index }: { state: ExamState; index: number }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const answered = useScreenValue(state, (s) => s.chosenAt(index) !== null);
   const current = useScreenValue(state, (s) => s.position === index);
   return (

@@ -60,8 +60,8 @@ export function ExamResultScreen() {
 }
 
 function Summary({ state, exam }: { state: ExamResultState; exam: FinishedExam }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View>
       <Text style={styles.score} testID="exam-score">
@@ -102,8 +102,8 @@ const answerText = (record: QuestionRecord, n: OptionNumber | null | undefined) 
 
 /** One question of the review; memo: the list is drawn once. */
 const ReviewRow = memo(function ReviewRow({ item, width }: { item: ReviewItem; width: number }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const { number, record, chosen, right } = item;
   const mark = right ? 'right' : chosen === null ? 'unanswered' : 'wrong';
   const markColour = right ? colors.examPassed : colors.examFailed;

@@ -90,8 +90,8 @@ export function ExamStartScreen() {
 }
 
 function KindButton({ kind, chosen, onPress }: { kind: ExamKind; chosen: boolean; onPress: () => void }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`exam-kind-${kind}`}
@@ -108,8 +108,8 @@ function KindButton({ kind, chosen, onPress }: { kind: ExamKind; chosen: boolean
 }
 
 function HistoryRow({ exam, index, onPress }: { exam: FinishedExam; index: number; onPress: () => void }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`exam-history-${index}`}

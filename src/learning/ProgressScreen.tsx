@@ -20,8 +20,8 @@ const bankTitles: Readonly<Record<QuizKind, string>> = { bike: strings.bikeBank,
  * items, with its figures written under it: one row of few views, so that the page draws at once.
  */
 function TallyRow({ title, tally, testID }: { title: string; tally: Tally; testID: string }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const share = (n: number) => `${tally.total > 0 ? (n / tally.total) * 100 : 0}%` as const;
   const otherSeen = tally.seen - tally.mastered - tally.needsWork;
   const figures = strings.tally(tally);

@@ -65,8 +65,8 @@ function OptionMark({ view, n }: Props) {
 }
 
 function OptionBox({ view, n, children }: Props & { children: ReactNode }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const look = useScreenValue(view, (v) => v.optionLook(n));
   return (
     <View testID={`option-${n}-box`} style={[styles.box, { backgroundColor: colors[lookColours[look]] }]}>

@@ -25,8 +25,8 @@ export const ReadAloudButton = memo(function ReadAloudButton({ view }: { view: Q
 });
 
 function Speaker({ state }: { state: ReadAloud }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const { available } = state;
   return (
     <Pressable

@@ -12,8 +12,8 @@ const noActions: readonly never[] = [];
 
 /** "Report Question": one description field, Cancel and SUBMIT; the back action only closes it. */
 export const ReportDialog = memo(function ReportDialog({ dialog }: { dialog: ReportDialogState }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const visible = useScreenValue(dialog, (d) => d.open);
   const description = useScreenValue(dialog, (d) => d.description);
   return (

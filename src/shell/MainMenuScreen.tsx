@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerView, LargeBanner } from '../ads';
@@ -12,6 +13,7 @@ import { AnnouncementStrip } from './AnnouncementStrip';
 import { useApp } from './AppContext';
 import { MainMenuState } from './mainMenuState';
 import { MenuSection, MenuSeparator } from './MenuSection';
+import { SettingsButton } from './SettingsButton';
 import { strings } from './strings';
 import { leaveApp, useRootBackAction } from './systemBack';
 
@@ -32,6 +34,11 @@ export function MainMenuScreen() {
   // While the learner reads the menu, the banks arrive for whichever practice screen comes next.
   useEffect(() => preloadBanksWhenIdle(), []);
   useRootBackAction(state.onSystemBack);
+  const navigation = useNavigation();
+  useLayoutEffect(
+    () => navigation.setOptions({ headerRight: () => <SettingsButton onPress={state.openSettings} /> }),
+    [navigation, state],
+  );
   const rows = state.rows();
 
   return (

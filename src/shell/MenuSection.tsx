@@ -7,8 +7,8 @@ import { MenuIcon } from './menuIcons';
 const ICON_SIZE = 40;
 
 function TileButton({ tile }: { tile: MenuTile }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={tile.testID}

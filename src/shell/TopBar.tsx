@@ -10,15 +10,16 @@ const SIDE = 56;
 
 /**
  * The title bar of a pushed screen in the browser: the back arrow, when there is somewhere to go
- * back to, and the title, centred or after the arrow. A handful of plain views instead of the
+ * back to, the title, centred or after the arrow, and the screen's own button at the right if any. A handful of plain views instead of the
  * navigator's animated header, so that opening a screen on a slow phone is quick.
  */
 export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? '');
   const centred = options.headerTitleAlign === 'center';
   const showsBack = back !== undefined && options.headerBackVisible !== false;
+  const right = options.headerRight?.({ tintColor: colors.text, canGoBack: back !== undefined });
   return (
     <View style={styles.bar}>
       {showsBack ? (
@@ -41,7 +42,7 @@ export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
       >
         {title}
       </Text>
-      {centred && <View style={styles.side} />}
+      {right ? <View style={styles.side}>{right}</View> : centred && <View style={styles.side} />}
     </View>
   );
 }

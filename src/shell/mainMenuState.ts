@@ -100,6 +100,9 @@ export class MainMenuState extends ScreenState {
     };
   }
 
+  /** The gear in the title bar; like the strip, it is no rotation tile. */
+  openSettings = (): void => this.stack.push('SettingsScreen');
+
   /** The announcement strip opens the online form service; it is no rotation tile. */
   openAnnouncement = (): void => this.stack.push('OnlineFormServiceScreen');
 

@@ -40,6 +40,7 @@ export const paths: Readonly<Record<ScreenName, string>> = {
   ExamStartScreen: 'exam',
   ExamScreen: 'exam-sitting',
   ExamResultScreen: 'exam-result',
+  SettingsScreen: 'settings',
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {

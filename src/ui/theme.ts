@@ -54,6 +54,8 @@ const darkPalette = {
   blueGreyLine: '#37474F',
   // Grounds for the light text: at least 4.5:1 under it.
   blue: '#1565C0',
+  /** Under the quieter secondary text too. */
+  navy: '#0D47A1',
   green: '#24752A',
   red: '#C62828',
   pink: '#C2185B',
@@ -201,7 +203,7 @@ const darkColors: Colours = {
   toast: darkPalette.toast,
 
   examIdle: darkPalette.toast,
-  examChosen: darkPalette.blue,
+  examChosen: darkPalette.navy,
   examCurrent: darkPalette.white,
   examTimeShort: darkPalette.paleRed,
   examPassed: darkPalette.paleGreen,

@@ -20,8 +20,8 @@ interface Props {
 
 /** One item of the timeline: its icon on a green disc on the line, its title and text to the right. */
 export function TimelineStep({ step, index, last }: Props) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const { glyph, color, size = DEFAULT_ICON_SIZE } = step.icon;
   return (
     <View style={styles.row} testID={`step-${index}`}>

@@ -45,8 +45,8 @@ interface BarProps {
  * scrolls under it, so that once scrolled up only the 56-high bar remains.
  */
 export function PinnedBar({ scrollY, topInset, onBack }: BarProps) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const opacity = useMemo(
     () =>
       scrollY.interpolate({

@@ -23,8 +23,8 @@ export interface SyllabusPageProps {
 
 /** A syllabus page: a spinner until every text is read, then one collapsible tile per topic. */
 export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const { services } = useApp();
   const navigation = useNavigation();
   const state = useScreenState(() => {

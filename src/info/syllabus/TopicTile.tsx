@@ -25,8 +25,8 @@ const headingLooks = {
 
 /** A collapsible topic tile whose body holds its texts, its banner above the first. */
 export const TopicTile = memo(function TopicTile({ title, bodyTexts, expandedTitles }: TopicTileProps) {
-  const { colors, fontSizes } = useTheme();
   const styles = useStyles();
+  const { colors, fontSizes } = useTheme();
   const { services } = useApp();
   const feedback = useFeedback();
   const state = useScreenState(() => new TopicTileState(services, title, expandedTitles));

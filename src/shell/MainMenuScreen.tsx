@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { BannerView, LargeBanner } from '../ads';
 import { preloadBanksWhenIdle } from '../practice/preloadBanks';
 import { AppDialog } from '../ui/AppDialog';
+import { IconButton } from '../ui/IconButton';
 import { sharedStrings } from '../ui/strings';
 import { themedStyles } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
@@ -13,7 +14,6 @@ import { AnnouncementStrip } from './AnnouncementStrip';
 import { useApp } from './AppContext';
 import { MainMenuState } from './mainMenuState';
 import { MenuSection, MenuSeparator } from './MenuSection';
-import { SettingsButton } from './SettingsButton';
 import { strings } from './strings';
 import { leaveApp, useRootBackAction } from './systemBack';
 
@@ -35,10 +35,22 @@ export function MainMenuScreen() {
   useEffect(() => preloadBanksWhenIdle(), []);
   useRootBackAction(state.onSystemBack);
   const navigation = useNavigation();
+  // The gear that opens the settings, at the right of the title bar.
   useLayoutEffect(
-    () => navigation.setOptions({ headerRight: () => <SettingsButton onPress={state.openSettings} /> }),
+    () =>
+      navigation.setOptions({
+        headerRight: () => (
+          <IconButton
+            icon="settings"
+            label={strings.settingsTitle}
+            onPress={state.openSettings}
+            testID="menu-settings"
+          />
+        ),
+      }),
     [navigation, state],
   );
+
   const rows = state.rows();
 
   return (

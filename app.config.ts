@@ -9,7 +9,8 @@ const appConfig: ExpoConfig = {
   slug: 'veltaro',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The app draws light or dark itself; the phones must report their own setting for it to follow.
+  userInterfaceStyle: 'automatic',
   platforms: ['android', 'ios', 'web'],
   android: { package: 'app.veltaro.driving' },
   ios: { bundleIdentifier: 'app.veltaro.driving', supportsTablet: false },

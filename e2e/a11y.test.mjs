@@ -1,30 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoSeriousViolations } from './axe.mjs';
 import { appUnderTest, openApp } from './support.mjs';
 
 const suite = appUnderTest();
-
-/** The rules axe checks by: WCAG 2.1 A and AA and its own best practices. */
-const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-
-/** Runs axe over the page as it stands and fails on every serious or critical violation, naming its elements. */
-async function expectNoSeriousViolations(page, where) {
-  // A dialog is named a dialog once its fade-in is over.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-modal="true"]')].every((dialog) => dialog.role === 'dialog'),
-  );
-  const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.help}\n` +
-        violation.nodes.map((node) => `    ${node.target.join(' ')}\n      ${node.html}`).join('\n'),
-    );
-  assert.deepEqual(serious, [], `${where}:\n${serious.join('\n')}`);
-}
 
 for (const { tile, screen } of [
   { tile: 'menu-bike-3', screen: 'screen-BikeQuizScreen' },
@@ -49,6 +29,31 @@ for (const { tile, screen } of [
     await context.close();
   });
 }
+
+test('with the system set to dark, the menu, a quiz and the settings pass axe in the dark theme', async () => {
+  const { page, context } = await openApp(suite.browser, suite.app.url, {
+    contextOptions: { colorScheme: 'dark' },
+  });
+  const pageColour = (testID) =>
+    page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(await pageColour('screen-MainMenuScreen'), 'rgb(18, 18, 18)');
+  await expectNoSeriousViolations(page, 'dark menu');
+  await page.getByTestId('menu-bike-3').click();
+  await page
+    .getByTestId('quiz-question')
+    .filter({ hasText: /Q\. \S/ })
+    .waitFor();
+  await expectNoSeriousViolations(page, 'dark quiz, unanswered');
+  await page.getByTestId('option-1').click();
+  await page.getByTestId('toast').waitFor();
+  await expectNoSeriousViolations(page, 'dark quiz, answered');
+  await page.getByTestId('top-bar-back').click();
+  await page.getByRole('button', { name: 'सेटिङ' }).click();
+  await page.getByTestId('screen-SettingsScreen').waitFor();
+  assert.equal(await pageColour('screen-SettingsScreen'), 'rgb(18, 18, 18)');
+  await expectNoSeriousViolations(page, 'dark settings');
+  await context.close();
+});
 
 test('the sign gallery and its dialog pass axe', async () => {
   const { page, context } = await openApp(suite.browser, suite.app.url);
@@ -116,9 +121,9 @@ const withRing = (ids) => ids.map((id) => ({ id, ring: true }));
 
 test('the keyboard reaches every control of the menu and a quiz in reading order, and Enter and Space press', async () => {
   const { page, context } = await openApp(suite.browser, suite.app.url);
-  const menu = ['menu-announcement', ...[0, 1, 2, 3].map((i) => `menu-general-${i}`)];
+  const menu = ['menu-settings', 'menu-announcement', ...[0, 1, 2, 3].map((i) => `menu-general-${i}`)];
   assert.deepEqual(
-    await tabStops(page, 9),
+    await tabStops(page, 10),
     withRing([...menu, ...[0, 1, 2, 3].map((i) => `menu-bike-${i}`)]),
   );
   await page.keyboard.press('Enter');

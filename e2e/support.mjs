@@ -49,9 +49,16 @@ export async function serveApp(dir = process.env.E2E_DIST ?? join(root, 'dist'))
   return { server, url: `http://127.0.0.1:${port}` };
 }
 
-/** A phone-sized page with a controllable clock, the app loaded and its splash passed. */
-export async function openApp(browser, url, { path = '/', passSplash = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: 'en-US' });
+/**
+ * A phone-sized page with a controllable clock, the app loaded and its splash passed. contextOptions
+ * are Playwright's, such as another viewport or the system's colour scheme.
+ */
+export async function openApp(browser, url, { path = '/', passSplash = true, contextOptions = {} } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 800 },
+    locale: 'en-US',
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));

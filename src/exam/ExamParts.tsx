@@ -7,7 +7,7 @@ import { useScreenValue } from '../practice/useScreenValue';
 import { AppDialog } from '../ui/AppDialog';
 import { Icon } from '../ui/Icon';
 import { spacePresses } from '../ui/spacePresses';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import type { ExamState } from './ExamState';
 import { clockText } from './examText';
 import { strings } from './strings';
@@ -17,6 +17,8 @@ const SHORT_TIME_MS = 5 * 60_000;
 
 /** "प्रश्न 3 / 25" and the time left, counting down. */
 export const StatusLine = memo(function StatusLine({ state }: { state: ExamState }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const position = useScreenValue(state, (s) => strings.position(s.position + 1, s.size));
   const left = useScreenValue(state, (s) => s.millisecondsLeft);
   const clock = clockText(left);
@@ -46,6 +48,8 @@ export const ExamOption = memo(function ExamOption({
   n: OptionNumber;
   width: number;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const chosen = useScreenValue(state, (s) => s.chosen === n);
   const text = useScreenValue(state, (s) => (s.question ? optionText(s.question, n) : ''));
   const choose = () => state.answer(n);
@@ -73,6 +77,8 @@ export const ExamOption = memo(function ExamOption({
 
 /** One numbered cell of the strip: answered ones filled, the one shown framed; a press jumps to it. */
 const Cell = memo(function Cell({ state, index }: { state: ExamState; index: number }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const answered = useScreenValue(state, (s) => s.chosenAt(index) !== null);
   const current = useScreenValue(state, (s) => s.position === index);
   return (
@@ -94,6 +100,7 @@ const Cell = memo(function Cell({ state, index }: { state: ExamState; index: num
 });
 
 export const QuestionStrip = memo(function QuestionStrip({ state }: { state: ExamState }) {
+  const styles = useStyles();
   const size = useScreenValue(state, (s) => s.size);
   return (
     <View style={styles.strip} testID="exam-strip">
@@ -129,7 +136,7 @@ export const ExamDialogs = memo(function ExamDialogs({ state }: { state: ExamSta
         testID="exam-leave-dialog"
         actions={[
           { label: strings.stay, onPress: state.closeDialog, testID: 'exam-stay' },
-          { label: strings.giveUp, onPress: state.giveUp, color: colors.examFailed, testID: 'exam-give-up' },
+          { label: strings.giveUp, onPress: state.giveUp, color: 'examFailed', testID: 'exam-give-up' },
           { label: strings.leave, onPress: state.leave, testID: 'exam-leave' },
         ]}
       />
@@ -137,30 +144,32 @@ export const ExamDialogs = memo(function ExamDialogs({ state }: { state: ExamSta
   );
 });
 
-const styles = StyleSheet.create({
-  status: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.barBorder,
-  },
-  position: { fontSize: fontSizes.text, color: colors.text },
-  time: { fontSize: fontSizes.text, fontWeight: '600', color: colors.text, fontVariant: ['tabular-nums'] },
-  option: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 20,
-    marginTop: 10,
-    borderRadius: 5,
-  },
-  optionText: { flex: 1, color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 8 },
-  optionMark: { marginRight: 8 },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 8, gap: 6 },
-  cell: { width: 40, height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  currentCell: { borderWidth: 2, borderColor: colors.examCurrent },
-  cellText: { fontSize: fontSizes.body, color: colors.text },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    status: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.barBorder,
+    },
+    position: { fontSize: fontSizes.text, color: colors.text },
+    time: { fontSize: fontSizes.text, fontWeight: '600', color: colors.text, fontVariant: ['tabular-nums'] },
+    option: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: 20,
+      marginTop: 10,
+      borderRadius: 5,
+    },
+    optionText: { flex: 1, color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 8 },
+    optionMark: { marginRight: 8 },
+    strip: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 8, gap: 6 },
+    cell: { width: 40, height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+    currentCell: { borderWidth: 2, borderColor: colors.examCurrent },
+    cellText: { fontSize: fontSizes.body, color: colors.text },
+  }),
+);

@@ -8,7 +8,7 @@ import { optionText, picturePath, type OptionNumber, type QuestionRecord } from 
 import { questionText } from '../practice/QuizLines';
 import { useApp } from '../shell/AppContext';
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useExamOptions } from './examContext';
@@ -20,6 +20,7 @@ import { strings } from './strings';
 
 /** A submitted sitting: the score, pass or fail, marks per section, time taken and the review. Opened with { examId }. */
 export function ExamResultScreen() {
+  const styles = useStyles();
   const { services } = useApp();
   const options = useExamOptions();
   const { params } = useRoute<RouteProp<ExamRouteParams, 'ExamResultScreen'>>();
@@ -41,7 +42,7 @@ export function ExamResultScreen() {
           <ActionButton
             label={strings.again}
             onPress={state.again}
-            background={colors.primaryButton}
+            background="primaryButton"
             testID="exam-again"
           />
         </View>
@@ -59,6 +60,8 @@ export function ExamResultScreen() {
 }
 
 function Summary({ state, exam }: { state: ExamResultState; exam: FinishedExam }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View>
       <Text style={styles.score} testID="exam-score">
@@ -99,6 +102,8 @@ const answerText = (record: QuestionRecord, n: OptionNumber | null | undefined) 
 
 /** One question of the review; memo: the list is drawn once. */
 const ReviewRow = memo(function ReviewRow({ item, width }: { item: ReviewItem; width: number }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { number, record, chosen, right } = item;
   const mark = right ? 'right' : chosen === null ? 'unanswered' : 'wrong';
   const markColour = right ? colors.examPassed : colors.examFailed;
@@ -135,41 +140,43 @@ const ReviewRow = memo(function ReviewRow({ item, width }: { item: ReviewItem; w
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
-  score: { fontSize: fontSizes.display, fontWeight: '600', color: colors.text },
-  line: { fontSize: fontSizes.text, color: colors.text, marginTop: 6 },
-  verdict: { fontSize: fontSizes.heading, fontWeight: '700' },
-  heading: {
-    fontSize: fontSizes.heading,
-    fontWeight: '600',
-    color: colors.text,
-    marginTop: 20,
-    marginBottom: 8,
-  },
-  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  sectionName: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.text },
-  sectionMarks: { fontSize: fontSizes.bodyLarge, color: colors.text, fontVariant: ['tabular-nums'] },
-  again: { alignItems: 'center', marginTop: 20 },
-  review: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.barBorder,
-  },
-  reviewHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  reviewQuestion: { flex: 1, fontSize: fontSizes.text, fontWeight: '600', color: colors.text },
-  mark: { fontSize: fontSizes.body, fontWeight: '700' },
-  picture: { height: 120, marginTop: 8 },
-  answer: { fontSize: fontSizes.bodyLarge, color: colors.text, marginTop: 4 },
-  explanation: {
-    fontSize: fontSizes.body,
-    lineHeight: 21,
-    color: colors.text,
-    marginTop: 6,
-    paddingLeft: 8,
-    borderLeftWidth: 3,
-    borderLeftColor: colors.examIdle,
-  },
-  why: { fontWeight: '600' },
-});
+const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    content: { padding: 16, paddingBottom: 32 },
+    score: { fontSize: fontSizes.display, fontWeight: '600', color: colors.text },
+    line: { fontSize: fontSizes.text, color: colors.text, marginTop: 6 },
+    verdict: { fontSize: fontSizes.heading, fontWeight: '700' },
+    heading: {
+      fontSize: fontSizes.heading,
+      fontWeight: '600',
+      color: colors.text,
+      marginTop: 20,
+      marginBottom: 8,
+    },
+    sectionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+    sectionName: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.text },
+    sectionMarks: { fontSize: fontSizes.bodyLarge, color: colors.text, fontVariant: ['tabular-nums'] },
+    again: { alignItems: 'center', marginTop: 20 },
+    review: {
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.barBorder,
+    },
+    reviewHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    reviewQuestion: { flex: 1, fontSize: fontSizes.text, fontWeight: '600', color: colors.text },
+    mark: { fontSize: fontSizes.body, fontWeight: '700' },
+    picture: { height: 120, marginTop: 8 },
+    answer: { fontSize: fontSizes.bodyLarge, color: colors.text, marginTop: 4 },
+    explanation: {
+      fontSize: fontSizes.body,
+      lineHeight: textScaled(21),
+      color: colors.text,
+      marginTop: 6,
+      paddingLeft: 8,
+      borderLeftWidth: 3,
+      borderLeftColor: colors.examIdle,
+    },
+    why: { fontWeight: '600' },
+  }),
+);

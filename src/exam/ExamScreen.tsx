@@ -8,7 +8,7 @@ import { PictureRow, QuestionLine } from '../practice/QuizLines';
 import { ReadAloudButton } from '../practice/ReadAloudButton';
 import { useScreenValue } from '../practice/useScreenValue';
 import { useApp } from '../shell/AppContext';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useExamOptions } from './examContext';
@@ -36,6 +36,7 @@ export function ExamScreen() {
 }
 
 const ExamPage = memo(function ExamPage({ state, width }: { state: ExamState; width: number }) {
+  const styles = useStyles();
   const phase = useScreenValue(state, (s) => s.phase);
   if (phase === 'loading' || phase === 'failed') {
     return (
@@ -63,7 +64,7 @@ const ExamPage = memo(function ExamPage({ state, width }: { state: ExamState; wi
           <ActionButton
             label={strings.submit}
             onPress={state.askSubmit}
-            background={colors.primaryButton}
+            background="primaryButton"
             testID="exam-submit"
           />
         </View>
@@ -73,11 +74,18 @@ const ExamPage = memo(function ExamPage({ state, width }: { state: ExamState; wi
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: fontSizes.text, color: colors.text, textAlign: 'center' },
-  content: { paddingBottom: 32 },
-  moves: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, marginVertical: 20 },
-  submit: { alignItems: 'center', marginTop: 24 },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+    message: { fontSize: fontSizes.text, color: colors.text, textAlign: 'center' },
+    content: { paddingBottom: 32 },
+    moves: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+      marginVertical: 20,
+    },
+    submit: { alignItems: 'center', marginTop: 24 },
+  }),
+);

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../practice/ActionButton';
 import { useApp } from '../shell/AppContext';
 import { spacePresses } from '../ui/spacePresses';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { useExamOptions } from './examContext';
@@ -30,6 +30,7 @@ export function rulesText(format: ExamFormat): string {
 
 /** The mock exam's start: which examination, its rules, "सुरु गर्नुहोस्", its history and readiness. */
 export function ExamStartScreen() {
+  const styles = useStyles();
   const { services } = useApp();
   const options = useExamOptions();
   const navigation = useExamStartNavigation();
@@ -69,7 +70,7 @@ export function ExamStartScreen() {
         <ActionButton
           label={strings.start}
           onPress={state.start}
-          background={colors.primaryButton}
+          background="primaryButton"
           testID="exam-start"
         />
       </View>
@@ -89,6 +90,8 @@ export function ExamStartScreen() {
 }
 
 function KindButton({ kind, chosen, onPress }: { kind: ExamKind; chosen: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`exam-kind-${kind}`}
@@ -105,6 +108,8 @@ function KindButton({ kind, chosen, onPress }: { kind: ExamKind; chosen: boolean
 }
 
 function HistoryRow({ exam, index, onPress }: { exam: FinishedExam; index: number; onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={`exam-history-${index}`}
@@ -121,33 +126,35 @@ function HistoryRow({ exam, index, onPress }: { exam: FinishedExam; index: numbe
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
-  heading: {
-    fontSize: fontSizes.heading,
-    fontWeight: '600',
-    color: colors.text,
-    marginTop: 8,
-    marginBottom: 8,
-  },
-  kinds: { flexDirection: 'row', gap: 10 },
-  kind: { flex: 1, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center' },
-  kindName: { fontSize: fontSizes.text, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  kindCategory: { fontSize: fontSizes.body, color: colors.secondaryText, marginTop: 2 },
-  note: { fontSize: fontSizes.body, color: colors.text, marginTop: 12 },
-  rules: { fontSize: fontSizes.bodyLarge, lineHeight: 23, color: colors.text, marginTop: 12 },
-  start: { alignItems: 'center', marginVertical: 20 },
-  readiness: { fontSize: fontSizes.text, color: colors.text, marginBottom: 8 },
-  historyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.barBorder,
-  },
-  pressed: { backgroundColor: colors.pressed },
-  historyDate: { flex: 1, fontSize: fontSizes.body, color: colors.text },
-  historyScore: { width: 64, fontSize: fontSizes.body, color: colors.text, textAlign: 'right' },
-  historyVerdict: { width: 88, fontSize: fontSizes.body, fontWeight: '600', textAlign: 'right' },
-});
+const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    content: { padding: 16, paddingBottom: 32 },
+    heading: {
+      fontSize: fontSizes.heading,
+      fontWeight: '600',
+      color: colors.text,
+      marginTop: 8,
+      marginBottom: 8,
+    },
+    kinds: { flexDirection: 'row', gap: 10 },
+    kind: { flex: 1, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center' },
+    kindName: { fontSize: fontSizes.text, fontWeight: '600', color: colors.text, textAlign: 'center' },
+    kindCategory: { fontSize: fontSizes.body, color: colors.secondaryText, marginTop: 2 },
+    note: { fontSize: fontSizes.body, color: colors.text, marginTop: 12 },
+    rules: { fontSize: fontSizes.bodyLarge, lineHeight: textScaled(23), color: colors.text, marginTop: 12 },
+    start: { alignItems: 'center', marginVertical: 20 },
+    readiness: { fontSize: fontSizes.text, color: colors.text, marginBottom: 8 },
+    historyRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.barBorder,
+    },
+    pressed: { backgroundColor: colors.pressed },
+    historyDate: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+    historyScore: { width: 64, fontSize: fontSizes.body, color: colors.text, textAlign: 'right' },
+    historyVerdict: { width: 88, fontSize: fontSizes.body, fontWeight: '600', textAlign: 'right' },
+  }),
+);

@@ -6,7 +6,7 @@ import { EXAM_SECTIONS } from '../practice/questionRecord';
 import type { QuizKind } from '../practice/quizKind';
 import { useApp } from '../shell/AppContext';
 import { AppDialog } from '../ui/AppDialog';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import type { BankProgress, Tally } from './progress';
@@ -20,6 +20,8 @@ const bankTitles: Readonly<Record<QuizKind, string>> = { bike: strings.bikeBank,
  * items, with its figures written under it: one row of few views, so that the page draws at once.
  */
 function TallyRow({ title, tally, testID }: { title: string; tally: Tally; testID: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const share = (n: number) => `${tally.total > 0 ? (n / tally.total) * 100 : 0}%` as const;
   const otherSeen = tally.seen - tally.mastered - tally.needsWork;
   const figures = strings.tally(tally);
@@ -39,6 +41,7 @@ function TallyRow({ title, tally, testID }: { title: string; tally: Tally; testI
 }
 
 const BankCard = memo(function BankCard({ kind, progress }: { kind: QuizKind; progress: BankProgress }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={`progress-${kind}`}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -62,6 +65,7 @@ const BankCard = memo(function BankCard({ kind, progress }: { kind: QuizKind; pr
 
 /** Seen, mastered and needing work per bank and exam section, the practice streak, and a reset. */
 export function ProgressScreen() {
+  const styles = useStyles();
   const { services } = useApp();
   useScreenTitle(strings.progressTitle, true);
   const state = useScreenState(() => {
@@ -81,7 +85,7 @@ export function ProgressScreen() {
           <BankCard kind="car" progress={banks.car} />
           <ActionButton
             label={strings.reset}
-            background={colors.cancel}
+            background="cancel"
             onPress={state.askReset}
             testID="progress-reset"
           />
@@ -102,21 +106,23 @@ export function ProgressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 16 },
-  card: { gap: 6 },
-  heading: { color: colors.text, fontSize: fontSizes.heading, fontWeight: '600' },
-  subheading: { color: colors.text, fontSize: fontSizes.body, fontWeight: '600' },
-  line: { color: colors.text, fontSize: fontSizes.text },
-  row: { gap: 4, marginTop: 8 },
-  track: {
-    flexDirection: 'row',
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: colors.barTrack,
-    overflow: 'hidden',
-  },
-  fill: { height: 10 },
-  figures: { color: colors.text, fontSize: fontSizes.small },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    content: { padding: 16, gap: 16 },
+    card: { gap: 6 },
+    heading: { color: colors.text, fontSize: fontSizes.heading, fontWeight: '600' },
+    subheading: { color: colors.text, fontSize: fontSizes.body, fontWeight: '600' },
+    line: { color: colors.text, fontSize: fontSizes.text },
+    row: { gap: 4, marginTop: 8 },
+    track: {
+      flexDirection: 'row',
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: colors.barTrack,
+      overflow: 'hidden',
+    },
+    fill: { height: 10 },
+    figures: { color: colors.text, fontSize: fontSizes.small },
+  }),
+);

@@ -7,7 +7,7 @@ import { quizScreen } from '../practice/QuizScreen';
 import { useApp } from '../shell/AppContext';
 import { navigationStack } from '../shell/navigation';
 import { spacePresses } from '../ui/spacePresses';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { dueReviewPlan, mistakesPlan } from './reviewPlans';
 import { strings } from './strings';
 
@@ -15,6 +15,7 @@ const bankNames: Readonly<Record<QuizKind, string>> = { bike: strings.bikeBank, 
 
 /** The two banks side by side; the reviews draw from the chosen one and its sign items. */
 function BankSwitch({ kind, onChange }: { kind: QuizKind; onChange: (kind: QuizKind) => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.switch} accessibilityRole="tablist">
       {(['bike', 'car'] as const).map((k) => (
@@ -37,6 +38,7 @@ function BankSwitch({ kind, onChange }: { kind: QuizKind; onChange: (kind: QuizK
 /** A review over the bank last chosen; switching banks starts the review of the other one. */
 function reviewScreen(name: string, byKind: Readonly<Record<QuizKind, ComponentType>>) {
   function ReviewScreen() {
+    const styles = useStyles();
     const { services } = useApp();
     const [kind, setKind] = useState<QuizKind>();
     useEffect(() => {
@@ -77,19 +79,21 @@ export const DueReviewScreen = reviewScreen('DueReviewScreen', {
   car: quizScreen('car', dueReviewPlan('car')),
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  switch: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, gap: 8 },
-  tab: {
-    flex: 1,
-    paddingVertical: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.option,
-    alignItems: 'center',
-  },
-  chosen: { backgroundColor: colors.option },
-  // White on the option blue reaches 3:1, enough only for large text: both tabs use the large size.
-  tabText: { color: colors.text, fontSize: fontSizes.lead },
-  chosenText: { color: colors.textOnColour, fontWeight: 'bold' },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    switch: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, gap: 8 },
+    tab: {
+      flex: 1,
+      paddingVertical: 10,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: colors.option,
+      alignItems: 'center',
+    },
+    chosen: { backgroundColor: colors.option },
+    // White on the option blue reaches 3:1, enough only for large text: both tabs use the large size.
+    tabText: { color: colors.text, fontSize: fontSizes.lead },
+    chosenText: { color: colors.textOnColour, fontWeight: 'bold' },
+  }),
+);

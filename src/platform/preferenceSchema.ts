@@ -1,3 +1,4 @@
+import { TEXT_SIZES, THEME_CHOICES } from '../ui/theme';
 import type { DebugLog, KeyValueStore } from './types';
 
 /** How one kind of value is kept as text; parse returns undefined for text that is not such a value. */
@@ -35,6 +36,15 @@ export const stringCodec: PreferenceCodec<string> = {
   parse: (raw) => raw,
   format: (value) => value,
 };
+
+/** One of a few words, stored as itself; any other text is no such value. */
+export function choiceCodec<T extends string>(choices: readonly T[]): PreferenceCodec<T> {
+  return {
+    typeName: `one of ${choices.join(', ')}`,
+    parse: (raw) => choices.find((choice) => choice === raw),
+    format: (value) => value,
+  };
+}
 
 /**
  * A JSON value stored with its schema version as { "version": n, "value": … }. A value of another
@@ -113,6 +123,10 @@ export const preferenceKeys = Object.freeze({
   reviewBank: preferenceKey('reviewBank', stringCodec, 'bike'),
   /** Question reports not sent yet, oldest first. */
   reportOutbox: preferenceKey<readonly KeptReport[]>('reportOutbox', jsonCodec(1, isKeptReportList), []),
+  /** The size of every text, as the learner chose it. */
+  textSize: preferenceKey('textSize', choiceCodec(TEXT_SIZES), 'normal'),
+  /** Light, dark, or as the phone is set. */
+  theme: preferenceKey('theme', choiceCodec(THEME_CHOICES), 'system'),
 });
 
 /**

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { asyncStorageStore } from './preferences';
 import { jsonCodec, parseStoredInt, preferenceKey, preferenceKeys, Preferences } from './preferenceSchema';
-import { MemoryLog } from './testing/doubles';
+import { MemoryLog, MemoryStorage } from './testing/doubles';
 
 describe('preferences', () => {
   it.each([
@@ -59,6 +59,34 @@ describe('preferences', () => {
     ])('reads %s', async (_, raw, expected) => {
       await AsyncStorage.setItem('names', raw);
       expect(await preferences.read(key)).toEqual(expected);
+    });
+  });
+
+  describe('the appearance choices', () => {
+    it.each([
+      ['textSize', 'larger', 'larger'],
+      ['textSize', 'large', 'large'],
+      ['textSize', 'huge', 'normal'],
+      ['textSize', 'Larger', 'normal'],
+      ['textSize', ' large', 'normal'],
+      ['theme', 'dark', 'dark'],
+      ['theme', 'light', 'light'],
+      ['theme', 'sepia', 'system'],
+      ['theme', 'null', 'system'],
+      ['theme', '', 'system'],
+    ] as const)('read a stored %s of %j as %j', async (key, raw, expected) => {
+      const storage = new MemoryStorage();
+      storage.values.set(preferenceKeys[key].name, raw);
+      const preferences = new Preferences(storage, new MemoryLog());
+      expect(await preferences.readOrDefault(preferenceKeys[key])).toBe(expected);
+    });
+
+    it('store the choice as its word', async () => {
+      const storage = new MemoryStorage();
+      const preferences = new Preferences(storage, new MemoryLog());
+      await preferences.write(preferenceKeys.textSize, 'larger');
+      await preferences.write(preferenceKeys.theme, 'dark');
+      expect(Object.fromEntries(storage.values)).toEqual({ textSize: 'larger', theme: 'dark' });
     });
   });
 });

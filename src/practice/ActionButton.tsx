@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
-
-/** The plain raised button's grey, for buttons in the default look. */
-export const DEFAULT_BUTTON_BACKGROUND = colors.plainButton;
+import type { ColourRole } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 
 interface Props {
   label: string;
   onPress: () => void;
-  background?: string;
+  /** The plain raised button's grey unless given. */
+  background?: ColourRole;
   testID?: string;
 }
 
@@ -17,31 +16,39 @@ interface Props {
 export const ActionButton = memo(function ActionButton({
   label,
   onPress,
-  background = DEFAULT_BUTTON_BACKGROUND,
+  background = 'plainButton',
   testID,
 }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors[background] },
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 36,
-    minWidth: 88,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  label: { color: colors.text, fontSize: fontSizes.button },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    button: {
+      minHeight: 36,
+      minWidth: 88,
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+      borderRadius: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.8 },
+    label: { color: colors.text, fontSize: fontSizes.button },
+  }),
+);

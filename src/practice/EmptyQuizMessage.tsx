@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStrings } from '../ui/strings';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { ActionButton } from './ActionButton';
 import type { QuizState } from './QuizState';
 import { strings } from './strings';
@@ -13,6 +13,7 @@ import { useScreenValue } from './useScreenValue';
  * questions could not be fetched, that they could not, with a retry.
  */
 export const EmptyQuizMessage = memo(function EmptyQuizMessage({ state }: { state: QuizState }) {
+  const styles = useStyles();
   const empty = useScreenValue(state, (s) => s.empty);
   const failed = useScreenValue(state, (s) => s.loadFailed);
   const message = failed
@@ -25,7 +26,7 @@ export const EmptyQuizMessage = memo(function EmptyQuizMessage({ state }: { stat
       {message.action && (
         <ActionButton
           label={message.action.label}
-          background={colors.primaryButton}
+          background="primaryButton"
           onPress={message.action.open}
           testID={failed ? 'quiz-retry' : 'quiz-empty-action'}
         />
@@ -46,7 +47,9 @@ export const UnlessLoadFailed = memo(function UnlessLoadFailed({
   return failed ? null : children;
 });
 
-const styles = StyleSheet.create({
-  box: { margin: 20, gap: 16, alignItems: 'flex-start' },
-  text: { color: colors.text, fontSize: fontSizes.text, lineHeight: 24 },
-});
+const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
+  StyleSheet.create({
+    box: { margin: 20, gap: 16, alignItems: 'flex-start' },
+    text: { color: colors.text, fontSize: fontSizes.text, lineHeight: textScaled(24) },
+  }),
+);

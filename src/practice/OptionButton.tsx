@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
+import type { ColourRole } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import { optionText, type OptionNumber } from './questionRecord';
 import type { OptionLook, QuestionView } from './quizCore';
 import { strings } from './strings';
@@ -9,10 +10,10 @@ import { useScreenValue } from './useScreenValue';
 
 export const OPTION_LABELS: Readonly<Record<OptionNumber, string>> = strings.optionLabels;
 
-export const lookColours: Readonly<Record<OptionLook, string>> = {
-  idle: colors.option,
-  right: colors.right,
-  wrong: colors.wrong,
+export const lookColours: Readonly<Record<OptionLook, ColourRole>> = {
+  idle: 'option',
+  right: 'right',
+  wrong: 'wrong',
 };
 
 interface Props {
@@ -26,6 +27,7 @@ interface Props {
  * label takes the press itself, because a pressable wrapper redraws on every touch, hover and focus.
  */
 export const OptionButton = memo(function OptionButton({ view, n, width }: Props & { width: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <OptionBox view={view} n={n}>
@@ -51,6 +53,7 @@ const spokenLooks: Readonly<Record<OptionLook, string | undefined>> = {
 };
 
 function OptionMark({ view, n }: Props) {
+  const styles = useStyles();
   const mark = marks[useScreenValue(view, (v) => v.optionLook(n))];
   if (mark === undefined) return null;
   // The option's own name says it; the mark is for the eye.
@@ -62,15 +65,18 @@ function OptionMark({ view, n }: Props) {
 }
 
 function OptionBox({ view, n, children }: Props & { children: ReactNode }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const look = useScreenValue(view, (v) => v.optionLook(n));
   return (
-    <View testID={`option-${n}-box`} style={[styles.box, { backgroundColor: lookColours[look] }]}>
+    <View testID={`option-${n}-box`} style={[styles.box, { backgroundColor: colors[lookColours[look]] }]}>
       {children}
     </View>
   );
 }
 
 const OptionLabel = memo(function OptionLabel({ view, n, width }: Props & { width: number }) {
+  const styles = useStyles();
   const option = useScreenValue(view, (v) => (v.question ? optionText(v.question, n) : ''));
   const spokenLook = spokenLooks[useScreenValue(view, (v) => v.optionLook(n))];
   const text = OPTION_LABELS[n] + option;
@@ -88,17 +94,19 @@ const OptionLabel = memo(function OptionLabel({ view, n, width }: Props & { widt
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  box: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 10, borderRadius: 5 },
-  // In the room the box leaves at the right, level with the option's first line.
-  mark: {
-    color: colors.optionMark,
-    fontSize: fontSizes.button,
-    fontWeight: 'bold',
-    marginTop: 10,
-    marginLeft: 6,
-    paddingVertical: 3,
-  },
-  label: { color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 5 },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    box: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 10, borderRadius: 5 },
+    // In the room the box leaves at the right, level with the option's first line.
+    mark: {
+      color: colors.optionMark,
+      fontSize: fontSizes.button,
+      fontWeight: 'bold',
+      marginTop: 10,
+      marginLeft: 6,
+      paddingVertical: 3,
+    },
+    label: { color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 5 },
+  }),
+);

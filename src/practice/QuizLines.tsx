@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { picturePath, type QuestionRecord } from './questionRecord';
 import type { QuestionView, QuizProgress } from './quizCore';
 import { strings } from './strings';
@@ -24,6 +24,7 @@ export const CounterLine = memo(function CounterLine({
   countLabel: string;
   positionLabel: string;
 }) {
+  const styles = useStyles();
   const text = useScreenValue(
     progress,
     (p) => `${countLabel}${p.size}${strings.rightCountLabel}${p.correctCount}${positionLabel}${p.position}`,
@@ -42,6 +43,7 @@ export const QuestionLine = memo(function QuestionLine({
   view: QuestionView;
   width: number;
 }) {
+  const styles = useStyles();
   const text = useScreenValue(view, (v) => questionText(v.question));
   return (
     <View style={styles.questionBox}>
@@ -59,6 +61,7 @@ export const QuestionLine = memo(function QuestionLine({
 
 /** The sign of a picture item; for a text item only the row's margins take room. */
 export const PictureRow = memo(function PictureRow({ view, width }: { view: QuestionView; width: number }) {
+  const styles = useStyles();
   const path = useScreenValue(view, (v) =>
     v.question?.kind === 'picture' ? picturePath(v.question) : undefined,
   );
@@ -71,10 +74,12 @@ export const PictureRow = memo(function PictureRow({ view, width }: { view: Ques
   );
 });
 
-const styles = StyleSheet.create({
-  counter: { margin: 10, fontSize: fontSizes.question, color: colors.text },
-  questionBox: { padding: 10 },
-  question: { color: colors.text, fontSize: fontSizes.question, fontWeight: '600' },
-  pictureRow: { marginLeft: 40, marginTop: 20 },
-  picture: { height: 150 },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    counter: { margin: 10, fontSize: fontSizes.question, color: colors.text },
+    questionBox: { padding: 10 },
+    question: { color: colors.text, fontSize: fontSizes.question, fontWeight: '600' },
+    pictureRow: { marginLeft: 40, marginTop: 20 },
+    picture: { height: 150 },
+  }),
+);

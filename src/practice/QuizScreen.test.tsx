@@ -3,12 +3,14 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { createTestServices, FakeSpeech } from '../platform/testing/doubles';
 import { renderScreen } from '../ui/testing/renderScreen';
-import { colors } from '../ui/theme';
+import { lightTheme } from '../ui/theme';
 import { loadQuizList } from './loadQuestions';
 import { notesById } from './questionLists';
 import { readQuestionList } from './questionRecord';
 import { BikeQuizScreen, CarQuizScreen } from './QuizScreen';
 import { strings } from './strings';
+
+const { colors } = lightTheme;
 
 jest.mock('./loadQuestions');
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '../shell/AppContext';
-import { colors } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useFeedback } from '../ui/toast';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
@@ -45,6 +45,7 @@ const gap = <View style={{ height: 20 }} />;
 
 /** Built once per width: each part watches only the values it draws, so a press redraws just those. */
 const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; width: number }) {
+  const styles = useStyles();
   const { topOfPage, screenName, countLabel, positionLabel } = state.plan;
   const { core } = state;
   return (
@@ -65,7 +66,7 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
         <View style={styles.actions}>
           <ActionButton
             label={strings.report}
-            background={colors.report}
+            background="report"
             onPress={state.report}
             testID="quiz-report"
           />
@@ -80,12 +81,14 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
 export const BikeQuizScreen = quizScreen('bike', sequentialPlan('bike'));
 export const CarQuizScreen = quizScreen('car', sequentialPlan('car'));
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+      paddingBottom: 20,
+    },
+  }),
+);

@@ -1,5 +1,5 @@
 import { createTestServices, type TestServices } from '../platform/testing/doubles';
-import { colors } from '../ui/theme';
+import { lightTheme } from '../ui/theme';
 import type { Feedback } from '../ui/toast';
 import { loadQuizList } from './loadQuestions';
 import { lookColours } from './OptionButton';
@@ -15,7 +15,7 @@ import { strings } from './strings';
 
 jest.mock('./loadQuestions');
 
-const { option: blue, wrong: red, right: green } = colors;
+const { option: blue, wrong: red, right: green } = lightTheme.colors;
 
 class RecordingFeedback implements Feedback {
   readonly toasts: string[] = [];
@@ -41,7 +41,8 @@ async function openQuiz(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The four option colours, button 1 first. */
-const optionColors = (state: QuizState) => OPTION_NUMBERS.map((n) => lookColours[state.core.optionLook(n)]);
+const optionColors = (state: QuizState) =>
+  OPTION_NUMBERS.map((n) => lightTheme.colors[lookColours[state.core.optionLook(n)]]);
 
 const shownText = (state: QuizState) => questionText(state.core.question);
 

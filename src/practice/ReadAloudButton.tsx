@@ -1,17 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../shell/AppContext';
-import { Icon } from '../ui/Icon';
-import { colors } from '../ui/theme';
+import { IconButton } from '../ui/IconButton';
 import { useFeedback } from '../ui/toast';
 import { useScreenState } from '../ui/useScreenState';
 import type { QuestionView } from './quizCore';
 import { ReadAloud } from './readAloud';
 import { strings } from './strings';
 import { useScreenValue } from './useScreenValue';
-
-const SIZE = 48;
 
 /** The speaker under a question: a press reads the question and its options aloud in Nepali. */
 export const ReadAloudButton = memo(function ReadAloudButton({ view }: { view: QuestionView }) {
@@ -26,29 +23,17 @@ export const ReadAloudButton = memo(function ReadAloudButton({ view }: { view: Q
 function Speaker({ state }: { state: ReadAloud }) {
   const { available } = state;
   return (
-    <Pressable
-      testID="read-aloud"
-      accessibilityRole="button"
-      accessibilityLabel={available ? strings.readAloud : strings.noNepaliVoice}
-      accessibilityState={{ disabled: !available }}
+    <IconButton
+      icon={available ? 'volume-up' : 'volume-off'}
+      iconSize={28}
+      label={available ? strings.readAloud : strings.noNepaliVoice}
       disabled={!available}
       onPress={state.read}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, !available && styles.unavailable]}
-    >
-      <Icon name={available ? 'volume-up' : 'volume-off'} size={28} color={colors.text} />
-    </Pressable>
+      testID="read-aloud"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, height: SIZE },
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.pressed },
-  unavailable: { opacity: 0.5 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, height: 48 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppDialog } from '../ui/AppDialog';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import { ActionButton } from './ActionButton';
 import type { ReportDialogState } from './reportDialogState';
 import { strings } from './strings';
@@ -12,6 +12,8 @@ const noActions: readonly never[] = [];
 
 /** "Report Question": one description field, Cancel and SUBMIT; the back action only closes it. */
 export const ReportDialog = memo(function ReportDialog({ dialog }: { dialog: ReportDialogState }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const visible = useScreenValue(dialog, (d) => d.open);
   const description = useScreenValue(dialog, (d) => d.description);
   return (
@@ -36,7 +38,7 @@ export const ReportDialog = memo(function ReportDialog({ dialog }: { dialog: Rep
           <View style={styles.buttons}>
             <ActionButton
               label={strings.cancel}
-              background={colors.cancel}
+              background="cancel"
               onPress={dialog.cancel}
               testID="report-cancel"
             />
@@ -48,13 +50,15 @@ export const ReportDialog = memo(function ReportDialog({ dialog }: { dialog: Rep
   );
 });
 
-const styles = StyleSheet.create({
-  field: {
-    fontSize: fontSizes.text,
-    color: colors.text,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.fieldLine,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    field: {
+      fontSize: fontSizes.text,
+      color: colors.text,
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.fieldLine,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },
+  }),
+);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Marquee } from '../ui/Marquee';
 import type { MarqueeMotion } from '../ui/marqueeRound';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 
 const motion: MarqueeMotion = Object.freeze({
   velocity: 25,
@@ -25,6 +25,7 @@ interface Props {
  * not redrawn each time a screen opens over them.
  */
 export function AnnouncementStrip({ text, onPress }: Props) {
+  const styles = useStyles();
   const running = useIsFocused();
   return (
     <Pressable
@@ -38,7 +39,9 @@ export function AnnouncementStrip({ text, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { height: 30, backgroundColor: colors.announcementStrip },
-  text: { color: colors.textOnColour, fontSize: fontSizes.heading, fontWeight: 'bold' },
-});
+const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
+  StyleSheet.create({
+    strip: { height: textScaled(30), backgroundColor: colors.announcementStrip },
+    text: { color: colors.textOnColour, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  }),
+);

@@ -1,21 +1,31 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdOverlay } from '../ads';
 import { openTappedQuestions } from '../notification/questionTaps';
 import { resendKeptReports } from '../practice/questionReporter';
 import { sharedStrings } from '../ui/strings';
+import { useTheme } from '../ui/themeContext';
 import { FeedbackProvider } from '../ui/toast';
 import { AppProvider, type AppEnvironment } from './AppContext';
+import { AppearanceProvider } from './AppearanceProvider';
+import type { AppearanceSettings } from './appearanceSettings';
 import { navigationRef } from './navigation';
+import { navigationThemes } from './navigationThemes';
 import { linking, RootStack } from './routes';
 import { UpdateNotice } from './UpdateNotice';
 // The browser's back listener must be in place before the navigation adds its own.
 import './systemBack';
 
-export function App({ environment }: { environment: AppEnvironment }) {
+export function App({
+  environment,
+  appearance,
+}: {
+  environment: AppEnvironment;
+  appearance: AppearanceSettings;
+}) {
   // Taps are heard from the moment the screens can be pushed until the app ends.
   const stopHearingTaps = useRef<() => void>(undefined);
   useEffect(() => () => stopHearingTaps.current?.(), []);
@@ -26,22 +36,35 @@ export function App({ environment }: { environment: AppEnvironment }) {
   };
   return (
     <SafeAreaProvider>
-      <AppProvider value={environment}>
-        <FeedbackProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={hearTaps}
-            theme={DefaultTheme}
-            // Only the browser needs addresses (for its back button); on phones the app never opens by link.
-            linking={Platform.OS === 'web' ? linking : undefined}
-            documentTitle={{ formatter: () => sharedStrings.appName }}
-          >
-            <RootStack />
-          </NavigationContainer>
-          <UpdateNotice />
-          <AdOverlay />
-        </FeedbackProvider>
-      </AppProvider>
+      <AppearanceProvider settings={appearance}>
+        <AppProvider value={environment}>
+          <FeedbackProvider>
+            <ScreenStack onReady={hearTaps} />
+            <UpdateNotice />
+            <AdOverlay />
+          </FeedbackProvider>
+        </AppProvider>
+      </AppearanceProvider>
     </SafeAreaProvider>
+  );
+}
+
+/** The screens, with the navigator and the status bar in the theme's scheme. */
+function ScreenStack({ onReady }: { onReady: () => void }) {
+  const { scheme } = useTheme();
+  return (
+    <>
+      <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        theme={navigationThemes[scheme]}
+        // Only the browser needs addresses (for its back button); on phones the app never opens by link.
+        linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={{ formatter: () => sharedStrings.appName }}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </>
   );
 }

@@ -49,11 +49,16 @@ describe('MainMenuScreen', () => {
     expect(services.ads.banners.filter((banner) => banner.unitId === adUnits.menuTopBanner)).toHaveLength(1);
   });
 
-  it("opens a tile's screen and the announcement's", async () => {
+  it("opens a tile's screen, the announcement's and, from the gear in the title bar, the settings", async () => {
     const { stack } = await renderScreen(MainMenuScreen);
     await fireEvent.press(await screen.findByTestId('menu-bike-3'));
     await fireEvent.press(screen.getByTestId('menu-announcement'));
-    expect(stack.calls.map((call) => call.name)).toEqual(['BikeQuizScreen', 'OnlineFormServiceScreen']);
+    await fireEvent.press(screen.getByRole('button', { name: 'सेटिङ' }));
+    expect(stack.calls.map((call) => call.name)).toEqual([
+      'BikeQuizScreen',
+      'OnlineFormServiceScreen',
+      'SettingsScreen',
+    ]);
   });
 
   it('asks before the system back action leaves the app', async () => {

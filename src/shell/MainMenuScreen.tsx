@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerView, LargeBanner } from '../ads';
 import { preloadBanksWhenIdle } from '../practice/preloadBanks';
 import { AppDialog } from '../ui/AppDialog';
+import { IconButton } from '../ui/IconButton';
 import { sharedStrings } from '../ui/strings';
-import { colors } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { AnnouncementStrip } from './AnnouncementStrip';
@@ -18,6 +20,7 @@ import { leaveApp, useRootBackAction } from './systemBack';
 const EMPTY_TOP_BANNER = { width: 5, height: 5 };
 
 export function MainMenuScreen() {
+  const styles = useStyles();
   const { services, stack } = useApp();
   const { width } = useWindowDimensions();
   useScreenTitle(sharedStrings.appName, true);
@@ -31,6 +34,23 @@ export function MainMenuScreen() {
   // While the learner reads the menu, the banks arrive for whichever practice screen comes next.
   useEffect(() => preloadBanksWhenIdle(), []);
   useRootBackAction(state.onSystemBack);
+  const navigation = useNavigation();
+  // The gear that opens the settings, at the right of the title bar.
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        headerRight: () => (
+          <IconButton
+            icon="settings"
+            label={strings.settingsTitle}
+            onPress={state.openSettings}
+            testID="menu-settings"
+          />
+        ),
+      }),
+    [navigation, state],
+  );
+
   const rows = state.rows();
 
   return (
@@ -72,7 +92,9 @@ export function MainMenuScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  topBanner: { alignItems: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    topBanner: { alignItems: 'center' },
+  }),
+);

@@ -1,12 +1,14 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import type { MenuRow, MenuTile } from './mainMenuState';
 import { MenuIcon } from './menuIcons';
 
 const ICON_SIZE = 40;
 
 function TileButton({ tile }: { tile: MenuTile }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       testID={tile.testID}
@@ -16,7 +18,7 @@ function TileButton({ tile }: { tile: MenuTile }) {
       android_ripple={{ color: colors.menuRipple, borderless: false }}
       style={({ pressed }) => [styles.tile, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
-      <MenuIcon name={tile.icon} size={ICON_SIZE} color={tile.iconColor} />
+      <MenuIcon name={tile.icon} size={ICON_SIZE} color={colors[tile.iconColour]} />
       <Text style={styles.caption}>{tile.caption}</Text>
     </Pressable>
   );
@@ -24,6 +26,7 @@ function TileButton({ tile }: { tile: MenuTile }) {
 
 /** A heading over a strip of tiles that scrolls sideways. */
 export function MenuSection({ row }: { row: MenuRow }) {
+  const styles = useStyles();
   return (
     <View>
       <Text style={styles.heading}>{row.heading}</Text>
@@ -37,27 +40,30 @@ export function MenuSection({ row }: { row: MenuRow }) {
 }
 
 export function MenuSeparator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    color: colors.text,
-    fontSize: fontSizes.body,
-    fontWeight: '800',
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 2,
-  },
-  strip: { paddingHorizontal: 4 },
-  tile: { alignItems: 'center', minWidth: 84, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 8 },
-  pressed: { backgroundColor: colors.pressed },
-  caption: {
-    color: colors.text,
-    fontSize: fontSizes.small,
-    fontWeight: '500',
-    textAlign: 'center',
-    marginTop: 4,
-  },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.menuSeparator, marginVertical: 6 },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    heading: {
+      color: colors.text,
+      fontSize: fontSizes.body,
+      fontWeight: '800',
+      paddingHorizontal: 12,
+      paddingTop: 10,
+      paddingBottom: 2,
+    },
+    strip: { paddingHorizontal: 4 },
+    tile: { alignItems: 'center', minWidth: 84, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 8 },
+    pressed: { backgroundColor: colors.pressed },
+    caption: {
+      color: colors.text,
+      fontSize: fontSizes.small,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginTop: 4,
+    },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.menuSeparator, marginVertical: 6 },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { messageOf } from '../messageOf';
 import { AppDialog } from '../ui/AppDialog';
 import { sharedStrings } from '../ui/strings';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useApp } from './AppContext';
 import { hideLaunchScreen } from './launchScreen';
@@ -14,6 +14,7 @@ import { strings } from './strings';
 import { useReplaceThisScreen } from './useReplaceThisScreen';
 
 export function SplashScreen() {
+  const styles = useStyles();
   const app = useApp();
   const replaceSplash = useReplaceThisScreen();
   const state = useScreenState(() => {
@@ -45,9 +46,11 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
-  name: { color: colors.appName, fontSize: fontSizes.text, fontWeight: 'bold' },
-  gap: { height: 5 },
-  tagline: { color: colors.tagline, fontSize: fontSizes.caption, fontWeight: 'bold' },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+    name: { color: colors.appName, fontSize: fontSizes.text, fontWeight: 'bold' },
+    gap: { height: 5 },
+    tagline: { color: colors.tagline, fontSize: fontSizes.caption, fontWeight: 'bold' },
+  }),
+);

@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TopBar } from './TopBar';
 
@@ -31,5 +31,17 @@ describe('TopBar', () => {
     await drawBar(options, back);
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.getByRole('heading').props.children).toBe(options.title);
+  });
+
+  it("draws the screen's own button at the right of a centred title", async () => {
+    const press = jest.fn();
+    await drawBar({
+      title: 'Veltaro',
+      headerTitleAlign: 'center',
+      headerRight: () => <Pressable accessibilityRole="button" accessibilityLabel="सेटिङ" onPress={press} />,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'सेटिङ' }));
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });

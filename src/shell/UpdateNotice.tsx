@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useApp } from './AppContext';
 import type { AppUpdates } from './appUpdates';
 import { usePracticeOpen } from './practiceOpen';
@@ -14,6 +14,7 @@ import { strings } from './strings';
  * learner to throw away a sitting; the page reloads only when the button is pressed.
  */
 export function UpdateNotice({ updates = platformUpdates }: { updates?: AppUpdates }) {
+  const styles = useStyles();
   const { services } = useApp();
   // Watching registers the worker that keeps the app offline; the first drawing starts it.
   useEffect(() => updates.start(services.log), [updates, services]);
@@ -37,19 +38,21 @@ export function UpdateNotice({ updates = platformUpdates }: { updates?: AppUpdat
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8, alignItems: 'center' },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 480,
-    alignSelf: 'stretch',
-    borderRadius: 4,
-    paddingLeft: 16,
-    backgroundColor: colors.toast,
-  },
-  text: { flex: 1, color: colors.textOnColour, fontSize: fontSizes.body, paddingVertical: 12 },
-  action: { minHeight: 44, minWidth: 64, paddingHorizontal: 16, justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
-  actionText: { color: colors.textOnColour, fontSize: fontSizes.body, fontWeight: 'bold' },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    layer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8, alignItems: 'center' },
+    notice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      maxWidth: 480,
+      alignSelf: 'stretch',
+      borderRadius: 4,
+      paddingLeft: 16,
+      backgroundColor: colors.toast,
+    },
+    text: { flex: 1, color: colors.textOnColour, fontSize: fontSizes.body, paddingVertical: 12 },
+    action: { minHeight: 44, minWidth: 64, paddingHorizontal: 16, justifyContent: 'center' },
+    pressed: { opacity: 0.7 },
+    actionText: { color: colors.textOnColour, fontSize: fontSizes.body, fontWeight: 'bold' },
+  }),
+);

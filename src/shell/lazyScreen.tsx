@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '../messageOf';
 import { sharedStrings } from '../ui/strings';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useApp } from './AppContext';
 import { strings } from './strings';
 
@@ -38,6 +38,7 @@ export function lazyScreen(
     return loading;
   };
   function Screen() {
+    const styles = useStyles();
     const { services } = useApp();
     // Decided once per opening: switching between the two would draw the screen anew and lose its state.
     const [Ready, setReady] = useState(() => loaded);
@@ -69,6 +70,7 @@ export function lazyScreen(
 }
 
 function Unavailable({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <View style={[styles.page, styles.message]} testID="screen-unavailable">
       <Text style={styles.text}>{text}</Text>
@@ -84,18 +86,20 @@ function Unavailable({ text, onRetry }: { text: string; onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  message: { padding: 20, gap: 16, alignItems: 'flex-start' },
-  text: { color: colors.text, fontSize: fontSizes.text, lineHeight: 24 },
-  retry: {
-    minHeight: 36,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderRadius: 4,
-    justifyContent: 'center',
-    backgroundColor: colors.primaryButton,
-  },
-  pressed: { opacity: 0.8 },
-  retryLabel: { color: colors.text, fontSize: fontSizes.button },
-});
+const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    message: { padding: 20, gap: 16, alignItems: 'flex-start' },
+    text: { color: colors.text, fontSize: fontSizes.text, lineHeight: textScaled(24) },
+    retry: {
+      minHeight: 36,
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+      borderRadius: 4,
+      justifyContent: 'center',
+      backgroundColor: colors.primaryButton,
+    },
+    pressed: { opacity: 0.8 },
+    retryLabel: { color: colors.text, fontSize: fontSizes.button },
+  }),
+);

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { createServices } from '../platform';
-import type { AppEnvironment } from './AppContext';
-import { AppRoot } from './AppRoot';
+import { AppearanceSettings } from './appearanceSettings';
+import { AppRoot, type AppStart } from './AppRoot';
 import { startAtFirstScreen } from './initialAddress';
 import { holdLaunchScreen } from './launchScreen';
 import { navigationStack } from './navigation';
@@ -12,10 +12,15 @@ import { startApp } from './startup';
 export function main(): void {
   startAtFirstScreen();
   holdLaunchScreen();
-  const ready = new Promise<AppEnvironment>((resolve) => {
-    void startApp(createServices(), ({ services, channels }) =>
-      resolve({ services, channels, stack: navigationStack }),
-    );
+  const services = createServices();
+  // Read while start-up runs, so that the first screen is drawn in the learner's theme.
+  const appearance = AppearanceSettings.load(services);
+  const ready = new Promise<AppStart>((resolve) => {
+    void startApp(services, ({ channels }) => {
+      void appearance.then((settings) =>
+        resolve({ environment: { services, channels, stack: navigationStack }, appearance: settings }),
+      );
+    });
   });
   registerRootComponent(() => createElement(AppRoot, { ready }));
 }

@@ -10,7 +10,7 @@ import { config } from '../config';
 import { messageOf } from '../messageOf';
 import type { Services } from '../platform/types';
 import { ScreenState } from '../ui/ScreenState';
-import { colors } from '../ui/theme';
+import type { ColourRole } from '../ui/theme';
 import type { MenuIconName } from './menuIcons';
 import { menuRows, type LinkName, type MenuRowName, type ScreenRequest, type TileAction } from './menuTiles';
 import type { ScreenStack } from './screens';
@@ -20,7 +20,7 @@ export interface MenuTile {
   testID: string;
   caption: string;
   icon: MenuIconName;
-  iconColor: string;
+  iconColour: ColourRole;
   onPress: () => void;
 }
 
@@ -95,10 +95,13 @@ export class MainMenuState extends ScreenState {
       testID: `menu-${row}-${index}`,
       caption: entry.caption,
       icon: entry.icon,
-      iconColor: entry.plainIcon ? colors.text : colors.menuIcon,
+      iconColour: entry.plainIcon ? 'text' : 'menuIcon',
       onPress: () => this.tap(entry.action),
     };
   }
+
+  /** The gear in the title bar; like the strip, it is no rotation tile. */
+  openSettings = (): void => this.stack.push('SettingsScreen');
 
   /** The announcement strip opens the online form service; it is no rotation tile. */
   openAnnouncement = (): void => this.stack.push('OnlineFormServiceScreen');

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { colors } from '../ui/theme';
+import { useTheme } from '../ui/themeContext';
 import { headerOptions } from './headerOptions';
 import { laterScreens } from './screenLoaders';
 import type { RootStackParamList, ScreenName } from './screens';
@@ -40,6 +40,7 @@ export const paths: Readonly<Record<ScreenName, string>> = {
   ExamStartScreen: 'exam',
   ExamScreen: 'exam-sitting',
   ExamResultScreen: 'exam-result',
+  SettingsScreen: 'settings',
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -48,6 +49,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 export function RootStack() {
+  const { colors } = useTheme();
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"

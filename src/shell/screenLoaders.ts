@@ -31,6 +31,7 @@ const loaders: Record<LaterScreen, () => Promise<ComponentType>> = {
   ExamStartScreen: () => import('../exam/ExamStartScreen').then((m) => m.ExamStartScreen),
   ExamScreen: () => import('../exam/ExamScreen').then((m) => m.ExamScreen),
   ExamResultScreen: () => import('../exam/ExamResultScreen').then((m) => m.ExamResultScreen),
+  SettingsScreen: () => import('./SettingsScreen').then((m) => m.SettingsScreen),
 };
 
 /** The screens that ask questions: when their code cannot be fetched, they say the questions did not open. */

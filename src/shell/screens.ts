@@ -24,6 +24,7 @@ export type RootStackParamList = {
   ExamStartScreen: undefined;
   ExamScreen: { kind: ExamKind };
   ExamResultScreen: { examId: string };
+  SettingsScreen: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

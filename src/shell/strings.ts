@@ -40,6 +40,12 @@ export const strings = {
    * internet and try again".
    */
   screenUnavailable: 'यो पाना खोल्न सकिएन। इन्टरनेट जाँचेर फेरि प्रयास गर्नुहोस्।',
+  /** The settings screen's title, and the name of the gear that opens it. */
+  settingsTitle: 'सेटिङ',
+  textSizeHeading: 'अक्षरको आकार',
+  textSizes: { normal: 'सामान्य', large: 'ठूलो', larger: 'अझ ठूलो' },
+  themeHeading: 'रङ',
+  themes: { light: 'उज्यालो', dark: 'अँध्यारो', system: 'प्रणाली अनुसार' },
   exitTitle: 'Warning',
   exitQuestion: 'Do you really want to exit',
   yes: 'Yes',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LargeBanner } from '../ads';
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import type { GalleryItem } from './galleryItems';
 import { grid } from './signCategories';
 import type { GalleryTile } from './signGalleryState';
@@ -19,6 +19,7 @@ interface Props {
  * The scroll redraws each time it adds entries; an entry whose item is unchanged stays as it is.
  */
 export const GalleryEntry = memo(function GalleryEntry({ item, onTap }: Props) {
+  const styles = useStyles();
   switch (item.kind) {
     case 'banner':
       return <LargeBanner />;
@@ -49,16 +50,18 @@ export const GalleryEntry = memo(function GalleryEntry({ item, onTap }: Props) {
   }
 });
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 2,
-    marginVertical: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.page,
-    boxShadow: `0px 1px 3px ${colors.cardShadow}`,
-  },
-  heading: { width: '100%' },
-  // Each tile is centred in its cell's height.
-  row: { flexDirection: 'row', alignItems: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 2,
+      marginVertical: 8,
+      borderRadius: 4,
+      overflow: 'hidden',
+      backgroundColor: colors.page,
+      boxShadow: `0px 1px 3px ${colors.cardShadow}`,
+    },
+    heading: { width: '100%' },
+    // Each tile is centred in its cell's height.
+    row: { flexDirection: 'row', alignItems: 'center' },
+  }),
+);

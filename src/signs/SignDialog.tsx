@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppDialog } from '../ui/AppDialog';
 import { AssetPicture } from '../ui/AssetPicture';
 import { sharedStrings } from '../ui/strings';
-import { colors, fontSizes } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import type { SignDialogState } from './signDialogState';
 
 /** The sign larger, with its whole meaning. */
 export function SignDialog({ state }: { state: SignDialogState }) {
+  const styles = useStyles();
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const { sign, open, close } = state;
   if (!sign) return null;
@@ -36,9 +37,11 @@ export function SignDialog({ state }: { state: SignDialogState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  picture: { width: '100%', height: 100 },
-  caption: { color: colors.text, fontSize: fontSizes.button, fontWeight: '500', textAlign: 'center' },
-  explanation: { color: colors.text, fontSize: fontSizes.bodyLarge, lineHeight: 22 },
-});
+const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
+  StyleSheet.create({
+    content: { gap: 16 },
+    picture: { width: '100%', height: 100 },
+    caption: { color: colors.text, fontSize: fontSizes.button, fontWeight: '500', textAlign: 'center' },
+    explanation: { color: colors.text, fontSize: fontSizes.bodyLarge, lineHeight: textScaled(22) },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '../shell/AppContext';
-import { colors } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { firstScreenful, galleryItems } from './galleryItems';
@@ -12,6 +12,7 @@ import { strings } from './strings';
 
 /** Every sign of the three categories in one scroll, each category under its heading, banners between. */
 export function SignGalleryScreen() {
+  const styles = useStyles();
   const { services } = useApp();
   useScreenTitle(strings.title, true);
   const { width, height } = useWindowDimensions();
@@ -29,6 +30,8 @@ export function SignGalleryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+  }),
+);

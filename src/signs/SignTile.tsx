@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors } from '../ui/theme';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import type { CellSize } from './galleryItems';
 import type { SignCategory } from './signCategories';
 import type { GalleryTile } from './signGalleryState';
@@ -19,7 +19,7 @@ interface Props {
   onTap: (tile: GalleryTile) => void;
 }
 
-const ripple: PressableAndroidRippleConfig = { color: colors.signRipple };
+const useRipple = themedStyles(({ colors }): PressableAndroidRippleConfig => ({ color: colors.signRipple }));
 // Android answers a touch with the ripple; elsewhere the tile darkens while pressed.
 const shadesWhenPressed = Platform.OS !== 'android';
 // One line in the browser means "nowrap", which drops a caption's stored blanks at either end;
@@ -29,6 +29,9 @@ const captionOnOneLine: TextStyle = Platform.OS === 'web' ? keepBlanks : {};
 
 /** A sign's picture with its meaning on one line underneath; its row centres it in its grid cell. */
 export function SignTile({ tile, cell, onTap }: Props) {
+  const styles = useStyles();
+  const ripple = useRipple();
+  const { fontSizes } = useTheme();
   const { category, position } = tile;
   const look = lookOf(category);
   const height = category.tileHeight === undefined ? undefined : Math.min(category.tileHeight, cell.height);
@@ -51,7 +54,12 @@ export function SignTile({ tile, cell, onTap }: Props) {
         testID={`sign-caption-${category.key}-${position}`}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.caption, captionOnOneLine, look.caption]}
+        style={[
+          styles.caption,
+          captionOnOneLine,
+          look.caption,
+          { fontSize: fontSizes[category.captionSize] },
+        ]}
       >
         {tile.caption}
       </Text>
@@ -74,24 +82,26 @@ function createLook(category: SignCategory) {
   return StyleSheet.create({
     tile: { paddingTop: category.spaceAbovePicture },
     picture: { width: '100%', height: category.pictureHeight },
-    caption: { fontSize: category.captionSize, fontWeight: category.captionWeight },
+    caption: { fontWeight: category.captionWeight },
   });
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-    paddingHorizontal: 4,
-    paddingBottom: 3,
-    borderWidth: 1,
-    borderColor: colors.tileBorder,
-    borderRadius: 10,
-    // Keeps the ripple inside the rounded corners.
-    overflow: 'hidden',
-    backgroundColor: colors.page,
-  },
-  pressed: { backgroundColor: colors.pressed },
-  caption: { color: colors.text, maxWidth: '100%' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    tile: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 5,
+      paddingHorizontal: 4,
+      paddingBottom: 3,
+      borderWidth: 1,
+      borderColor: colors.tileBorder,
+      borderRadius: 10,
+      // Keeps the ripple inside the rounded corners.
+      overflow: 'hidden',
+      backgroundColor: colors.page,
+    },
+    pressed: { backgroundColor: colors.pressed },
+    caption: { color: colors.text, maxWidth: '100%' },
+  }),
+);

@@ -1,6 +1,6 @@
 import type { QuestionList } from '../practice/recordLists';
 import { dangerSigns, informationSigns, mandatorySigns } from '../practice/signLists';
-import { fontSizes } from '../ui/theme';
+import type { FontRole } from '../ui/theme';
 
 /** What the three sign categories of the gallery differ in. */
 export interface SignCategory {
@@ -9,7 +9,7 @@ export interface SignCategory {
   readonly records: () => QuestionList;
   readonly heading: string;
   readonly pictureHeight: number;
-  readonly captionSize: number;
+  readonly captionSize: FontRole;
   readonly captionWeight: '500' | '600';
   /** Undefined: the tile takes its natural height. Otherwise the tile's height, at most the cell's. */
   readonly tileHeight?: number;
@@ -23,7 +23,7 @@ export const signCategories: readonly SignCategory[] = [
     records: mandatorySigns,
     heading: 'assets/image/mandetoryreg.png',
     pictureHeight: 80,
-    captionSize: fontSizes.body,
+    captionSize: 'body',
     captionWeight: '500',
     spaceAbovePicture: 3,
     columnGap: 2,
@@ -33,7 +33,7 @@ export const signCategories: readonly SignCategory[] = [
     records: dangerSigns,
     heading: 'assets/image/dangerous.png',
     pictureHeight: 80,
-    captionSize: fontSizes.bodyLarge,
+    captionSize: 'bodyLarge',
     captionWeight: '600',
     tileHeight: 170,
     spaceAbovePicture: 0,
@@ -44,7 +44,7 @@ export const signCategories: readonly SignCategory[] = [
     records: informationSigns,
     heading: 'assets/image/inforamtion.png',
     pictureHeight: 90,
-    captionSize: fontSizes.bodyLarge,
+    captionSize: 'bodyLarge',
     captionWeight: '600',
     tileHeight: 170,
     spaceAbovePicture: 0,

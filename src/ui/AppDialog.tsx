@@ -2,12 +2,14 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBackAction } from '../shell/systemBack';
-import { colors, fontSizes } from './theme';
+import type { ColourRole } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 export interface DialogAction {
   label: string;
   onPress: () => void;
-  color?: string;
+  /** The action blue of the dialog's look unless given. */
+  color?: ColourRole;
   testID?: string;
   /** In the browser, the action that has the keyboard focus when the dialog opens (a safe one). */
   autoFocus?: boolean;
@@ -39,6 +41,8 @@ export function AppDialog({
   label,
   testID,
 }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const ios = look === 'ios';
   // The browser has no back button of its own for a Modal: the history's back and Escape come here.
   useDialogBackAction(visible, onRequestClose);
@@ -76,7 +80,7 @@ export function AppDialog({
                   <Text
                     style={[
                       styles.actionText,
-                      { color: action.color ?? (ios ? colors.iosDialogAction : colors.dialogAction) },
+                      { color: colors[action.color ?? (ios ? 'iosDialogAction' : 'dialogAction')] },
                     ]}
                   >
                     {action.label}
@@ -91,27 +95,29 @@ export function AppDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: colors.dialog,
-    borderRadius: 4,
-    padding: 24,
-    paddingBottom: 8,
-    width: '85%',
-    maxWidth: 400,
-  },
-  iosCard: { borderRadius: 14, paddingHorizontal: 16, paddingBottom: 0, width: 270 },
-  title: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.text, marginBottom: 12 },
-  content: { fontSize: fontSizes.text, color: colors.dialogText },
-  centred: { textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
-  iosActions: {
-    marginTop: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.dialogDivider,
-  },
-  iosAction: { paddingVertical: 12, alignItems: 'center' },
-  actionText: { fontSize: fontSizes.text, fontWeight: '600' },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+    card: {
+      backgroundColor: colors.dialog,
+      borderRadius: 4,
+      padding: 24,
+      paddingBottom: 8,
+      width: '85%',
+      maxWidth: 400,
+    },
+    iosCard: { borderRadius: 14, paddingHorizontal: 16, paddingBottom: 0, width: 270 },
+    title: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.text, marginBottom: 12 },
+    content: { fontSize: fontSizes.text, color: colors.dialogText },
+    centred: { textAlign: 'center' },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+    action: { paddingHorizontal: 12, paddingVertical: 10 },
+    iosActions: {
+      marginTop: 16,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.dialogDivider,
+    },
+    iosAction: { paddingVertical: 12, alignItems: 'center' },
+    actionText: { fontSize: fontSizes.text, fontWeight: '600' },
+  }),
+);

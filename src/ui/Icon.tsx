@@ -26,6 +26,7 @@ const glyphs = {
   'question-answer': 0xe8af,
   'radio-button-checked': 0xe837,
   'radio-button-unchecked': 0xe836,
+  settings: 0xe8b8,
   share: 0xe80d,
   star: 0xe838,
   timeline: 0xe922,

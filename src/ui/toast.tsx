@@ -10,11 +10,12 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { colors, fontSizes } from './theme';
+import type { ColourRole } from './theme';
+import { themedStyles, useTheme } from './themeContext';
 
 export interface ToastOptions {
-  /** Background of the message; dark grey unless given. */
-  background?: string;
+  /** Background of the message; the toast grey unless given. */
+  background?: ColourRole;
   /** A bottom message spans the screen's width; a toast is a small centred pill. */
   kind?: 'toast' | 'bottom';
   /** How long the message stays; a bottom message may only flash by. */
@@ -45,6 +46,8 @@ export function useFeedback(): Feedback {
 }
 
 export function FeedbackProvider({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [message, setMessage] = useState<{ text: string; options: ToastOptions; key: number } | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const toast = useCallback((text: string, options: ToastOptions = {}) => {
@@ -66,7 +69,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
             testID="toast"
             style={[
               bottom ? styles.bottom : styles.toast,
-              { backgroundColor: message.options.background ?? colors.toast },
+              { backgroundColor: colors[message.options.background ?? 'toast'] },
             ]}
           >
             <Text style={styles.text}>{message.text}</Text>
@@ -77,10 +80,12 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
-  bottomLayer: { bottom: 0 },
-  toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, maxWidth: '90%' },
-  bottom: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 14 },
-  text: { color: colors.textOnColour, fontSize: fontSizes.body },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    layer: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+    bottomLayer: { bottom: 0 },
+    toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, maxWidth: '90%' },
+    bottom: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 14 },
+    text: { color: colors.textOnColour, fontSize: fontSizes.body },
+  }),
+);

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../shell/AppContext';
-import { colors, fontSizes } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 import { useScreenState } from '../../ui/useScreenState';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { strings } from '../strings';
@@ -9,6 +9,7 @@ import { AppInfoState } from './appInfoState';
 
 /** The app information page: one packaged text, shown as plain text. */
 export function AppInfoScreen() {
+  const styles = useStyles();
   const { services } = useApp();
   useScreenTitle(strings.appInfoTitle, true);
   const state = useScreenState(() => {
@@ -27,8 +28,10 @@ export function AppInfoScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  scroll: { flex: 1, margin: 10 },
-  text: { color: colors.text, fontSize: fontSizes.button, fontWeight: '500' },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    scroll: { flex: 1, margin: 10 },
+    text: { color: colors.text, fontSize: fontSizes.button, fontWeight: '500' },
+  }),
+);

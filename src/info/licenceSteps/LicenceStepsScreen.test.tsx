@@ -3,11 +3,13 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { createTestServices, type FakeBanner, type TestServices } from '../../platform/testing/doubles';
 import { renderScreen } from '../../ui/testing/renderScreen';
-import { colors } from '../../ui/theme';
+import { lightTheme } from '../../ui/theme';
 import { outline } from '../testing/outline';
 import { screenTitle } from '../testing/titleBar';
 import { licenceSteps } from './licenceSteps';
 import { LicenceStepsScreen } from './LicenceStepsScreen';
+
+const { colors } = lightTheme;
 
 async function open(services: TestServices = createTestServices()) {
   const view = await renderScreen(LicenceStepsScreen, { services });
@@ -62,7 +64,7 @@ describe('LicenceStepsScreen', () => {
       const [glyph] = disc.queryAll((node) => node.type === 'Text');
       const look = StyleSheet.flatten(glyph.props.style);
       expect({ color: look.color, fontSize: look.fontSize }).toEqual({
-        color: step.icon.color,
+        color: colors[step.icon.color],
         fontSize: step.icon.size ?? 24,
       });
     },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerView, useBannerPage } from '../../ads';
-import { colors } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { strings } from '../strings';
 import { licenceSteps } from './licenceSteps';
@@ -9,6 +9,7 @@ import { LicenceStepsState } from './licenceStepsState';
 import { TimelineStep } from './TimelineStep';
 
 export function LicenceStepsScreen() {
+  const styles = useStyles();
   useScreenTitle(strings.licenceStepsTitle, true);
   const state = useBannerPage((services) => new LicenceStepsState(services));
   return (
@@ -27,8 +28,10 @@ export function LicenceStepsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  timeline: { flex: 1 },
-  footer: { alignItems: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    timeline: { flex: 1 },
+    footer: { alignItems: 'center' },
+  }),
+);

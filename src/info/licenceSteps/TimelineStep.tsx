@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SmallBanner } from '../../ads';
 import { Gap } from '../../ui/Gap';
 import { Icon } from '../../ui/Icon';
-import { colors, fontSizes } from '../../ui/theme';
+import { themedStyles, useTheme } from '../../ui/themeContext';
 import type { LicenceStep } from './licenceSteps';
 
 // The Material default; the icon set's own default (12) is far smaller.
@@ -20,6 +20,8 @@ interface Props {
 
 /** One item of the timeline: its icon on a green disc on the line, its title and text to the right. */
 export function TimelineStep({ step, index, last }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { glyph, color, size = DEFAULT_ICON_SIZE } = step.icon;
   return (
     <View style={styles.row} testID={`step-${index}`}>
@@ -27,7 +29,7 @@ export function TimelineStep({ step, index, last }: Props) {
         {/* The line joins the discs: it starts at the first disc and ends at the last. */}
         <View style={[styles.line, index === 0 && styles.lineFromDisc, last && styles.lineToDisc]} />
         <View style={styles.disc} testID={`step-${index}-icon`}>
-          <Icon name={glyph} color={color} size={size} />
+          <Icon name={glyph} color={colors[color]} size={size} />
         </View>
       </View>
       <View style={styles.content} testID={`step-${index}-content`}>
@@ -42,28 +44,30 @@ export function TimelineStep({ step, index, last }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  rail: { width: RAIL_WIDTH, alignItems: 'center' },
-  line: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: (RAIL_WIDTH - LINE_WIDTH) / 2,
-    width: LINE_WIDTH,
-    backgroundColor: colors.timelineLine,
-  },
-  lineFromDisc: { top: DISC_SIZE / 2 },
-  lineToDisc: { bottom: undefined, height: DISC_SIZE / 2 },
-  disc: {
-    width: DISC_SIZE,
-    height: DISC_SIZE,
-    borderRadius: DISC_SIZE / 2,
-    backgroundColor: colors.timelineDisc,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  content: { flex: 1, paddingRight: 10 },
-  title: { fontSize: fontSizes.bodyLarge, fontWeight: '700', textAlign: 'center', color: colors.text },
-  text: { fontSize: fontSizes.body, fontWeight: '400', textAlign: 'center', color: colors.text },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row' },
+    rail: { width: RAIL_WIDTH, alignItems: 'center' },
+    line: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: (RAIL_WIDTH - LINE_WIDTH) / 2,
+      width: LINE_WIDTH,
+      backgroundColor: colors.timelineLine,
+    },
+    lineFromDisc: { top: DISC_SIZE / 2 },
+    lineToDisc: { bottom: undefined, height: DISC_SIZE / 2 },
+    disc: {
+      width: DISC_SIZE,
+      height: DISC_SIZE,
+      borderRadius: DISC_SIZE / 2,
+      backgroundColor: colors.timelineDisc,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    content: { flex: 1, paddingRight: 10 },
+    title: { fontSize: fontSizes.bodyLarge, fontWeight: '700', textAlign: 'center', color: colors.text },
+    text: { fontSize: fontSizes.body, fontWeight: '400', textAlign: 'center', color: colors.text },
+  }),
+);

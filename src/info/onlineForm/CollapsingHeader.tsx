@@ -4,12 +4,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AssetPicture } from '../../ui/AssetPicture';
 import { Icon } from '../../ui/Icon';
 import { sharedStrings } from '../../ui/strings';
-import { colors } from '../../ui/theme';
+import { themedStyles, useTheme } from '../../ui/themeContext';
 
 const EXPANDED_HEIGHT = 150;
 const BAR_HEIGHT = 56;
 
 function RoundBackground({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.round}>{children}</View>;
 }
 
@@ -18,6 +19,7 @@ function RoundBackground({ children }: { children: ReactNode }) {
  * the page dot of a carousel that holds only it (so nothing ever moves).
  */
 export function HeaderPicture({ path, topInset }: { path: string; topInset: number }) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.header, { height: topInset + EXPANDED_HEIGHT, paddingTop: topInset }]}
@@ -43,6 +45,8 @@ interface BarProps {
  * scrolls under it, so that once scrolled up only the 56-high bar remains.
  */
 export function PinnedBar({ scrollY, topInset, onBack }: BarProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const opacity = useMemo(
     () =>
       scrollY.interpolate({
@@ -84,28 +88,30 @@ export function PinnedBar({ scrollY, topInset, onBack }: BarProps) {
 
 const ROUND = 40;
 
-const styles = StyleSheet.create({
-  header: { backgroundColor: colors.page },
-  picture: { flex: 1, width: '100%' },
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.pageDot },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  barBackground: { backgroundColor: colors.page },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    backgroundColor: colors.roundButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    header: { backgroundColor: colors.page },
+    picture: { flex: 1, width: '100%' },
+    dots: { position: 'absolute', bottom: 8, left: 0, right: 0, alignItems: 'center' },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.pageDot },
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 8,
+    },
+    barBackground: { backgroundColor: colors.page },
+    round: {
+      width: ROUND,
+      height: ROUND,
+      borderRadius: ROUND / 2,
+      backgroundColor: colors.roundButton,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../shell/AppContext';
-import { colors } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 import { useScreenState } from '../../ui/useScreenState';
 import { HeaderPicture, PinnedBar } from './CollapsingHeader';
 import { onlineForm } from './onlineForm';
@@ -16,6 +16,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The page of the service that fills in the online licence form for a learner. */
 export function OnlineFormServiceScreen() {
+  const styles = useStyles();
   const { services, stack } = useApp();
   const navigation = useNavigation();
   // The page draws its own collapsing header in place of the title bar.
@@ -41,6 +42,8 @@ export function OnlineFormServiceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+  }),
+);

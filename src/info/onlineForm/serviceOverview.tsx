@@ -1,17 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetPicture } from '../../ui/AssetPicture';
 import { Icon, type IconName } from '../../ui/Icon';
-import { colors, fontSizes } from '../../ui/theme';
+import { themedStyles, useTheme } from '../../ui/themeContext';
 import { onlineForm, type TextBlock } from './onlineForm';
 import type { OnlineFormServiceState } from './onlineFormServiceState';
 
-function space(key: string): ReactElement {
-  return <View key={key} style={styles.space} />;
+function Space() {
+  const styles = useStyles();
+  return <View style={styles.space} />;
 }
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{title}</Text>
@@ -20,43 +22,26 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function lines(block: TextBlock, style: StyleProp<TextStyle>) {
-  return block.lines.map((line) => (
-    <Text key={line} style={style}>
-      {line}
-    </Text>
-  ));
+/** A titled block of lines; quiet lines are a step quieter than the body text. */
+function LinesBlock({ block, quiet = false }: { block: TextBlock; quiet?: boolean }) {
+  const styles = useStyles();
+  return (
+    <Block title={block.title}>
+      {block.lines.map((line) => (
+        <Text key={line} style={quiet ? styles.quietLine : styles.line}>
+          {line}
+        </Text>
+      ))}
+    </Block>
+  );
 }
 
-function summary(): ReactElement {
+function Summary() {
+  const styles = useStyles();
   return (
-    <View key="summary" style={styles.block}>
+    <View style={styles.block}>
       <Text style={styles.heading}>{onlineForm.heading}</Text>
     </View>
-  );
-}
-
-function time(): ReactElement {
-  return (
-    <Block key="time" title={onlineForm.time.title}>
-      {lines(onlineForm.time, styles.quietLine)}
-    </Block>
-  );
-}
-
-function description(): ReactElement {
-  return (
-    <Block key="description" title={onlineForm.description.title}>
-      {lines(onlineForm.description, styles.line)}
-    </Block>
-  );
-}
-
-function pricing(): ReactElement {
-  return (
-    <Block key="pricing" title={onlineForm.pricing.title}>
-      {lines(onlineForm.pricing, styles.line)}
-    </Block>
   );
 }
 
@@ -70,6 +55,8 @@ interface ContactRowProps {
 
 /** A compact list row in which only the green button at the right reacts to taps. */
 function ContactRow({ leading, title, action, onAction, testID }: ContactRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.leading}>{leading}</View>
@@ -88,9 +75,11 @@ function ContactRow({ leading, title, action, onAction, testID }: ContactRowProp
   );
 }
 
-function contacts(state: OnlineFormServiceState): ReactElement {
+function Contacts({ state }: { state: OnlineFormServiceState }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
-    <Block key="contacts" title={onlineForm.contacts.title}>
+    <Block title={onlineForm.contacts.title}>
       <ContactRow
         leading={<Icon name="alarm" size={24} color={colors.secondaryText} />}
         title={`${state.contactPhoneNumber}  `}
@@ -115,41 +104,35 @@ function contacts(state: OnlineFormServiceState): ReactElement {
   );
 }
 
-function requirements(): ReactElement {
-  return (
-    <Block key="requirements" title={onlineForm.requirements.title}>
-      {lines(onlineForm.requirements, styles.quietLine)}
-    </Block>
-  );
-}
-
 /** The page body: the blocks in their order, with a separator between each two. */
 export function serviceOverview(state: OnlineFormServiceState): ReactElement[] {
   return [
-    summary(),
-    space('after-summary'),
-    time(),
-    space('after-time'),
-    description(),
-    space('after-description'),
-    pricing(),
-    space('after-pricing'),
-    contacts(state),
-    space('after-contacts'),
-    requirements(),
+    <Summary key="summary" />,
+    <Space key="after-summary" />,
+    <LinesBlock key="time" block={onlineForm.time} quiet />,
+    <Space key="after-time" />,
+    <LinesBlock key="description" block={onlineForm.description} />,
+    <Space key="after-description" />,
+    <LinesBlock key="pricing" block={onlineForm.pricing} />,
+    <Space key="after-pricing" />,
+    <Contacts key="contacts" state={state} />,
+    <Space key="after-contacts" />,
+    <LinesBlock key="requirements" block={onlineForm.requirements} quiet />,
   ];
 }
 
-const styles = StyleSheet.create({
-  space: { height: 4, alignSelf: 'stretch', backgroundColor: colors.blockSeparator },
-  block: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-start' },
-  heading: { fontSize: fontSizes.lead, fontWeight: '800', color: colors.text },
-  title: { fontSize: fontSizes.text, fontWeight: '700', color: colors.text, marginBottom: 6 },
-  line: { fontSize: fontSizes.body, fontWeight: '400', color: colors.text },
-  quietLine: { fontSize: fontSizes.body, color: colors.secondaryText },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 48 },
-  leading: { width: 40, justifyContent: 'center' },
-  socialPicture: { width: 25, height: 25 },
-  rowTitle: { flex: 1, fontSize: fontSizes.question, fontWeight: '700', color: colors.text },
-  rowButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    space: { height: 4, alignSelf: 'stretch', backgroundColor: colors.blockSeparator },
+    block: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-start' },
+    heading: { fontSize: fontSizes.lead, fontWeight: '800', color: colors.text },
+    title: { fontSize: fontSizes.text, fontWeight: '700', color: colors.text, marginBottom: 6 },
+    line: { fontSize: fontSizes.body, fontWeight: '400', color: colors.text },
+    quietLine: { fontSize: fontSizes.body, color: colors.secondaryText },
+    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 48 },
+    leading: { width: 40, justifyContent: 'center' },
+    socialPicture: { width: 25, height: 25 },
+    rowTitle: { flex: 1, fontSize: fontSizes.question, fontWeight: '700', color: colors.text },
+    rowButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -5,7 +5,7 @@ import { BannerView, useBannerPage } from '../../ads';
 import type { RootStackParamList } from '../../shell/screens';
 import { Gap } from '../../ui/Gap';
 import { NaturalPicture } from '../../ui/NaturalPicture';
-import { colors, fontSizes } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { strings } from '../strings';
 import type { SmsCheck } from './smsChecks';
@@ -14,6 +14,7 @@ import { SmsCheckState } from './smsCheckState';
 const ITEM_GAP = 8;
 
 function CheckSection({ check }: { check: SmsCheck }) {
+  const styles = useStyles();
   return (
     <>
       <Text style={styles.heading}>{check.heading}</Text>
@@ -30,6 +31,7 @@ function CheckSection({ check }: { check: SmsCheck }) {
 }
 
 export function SmsCheckScreen() {
+  const styles = useStyles();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SmsCheckScreen'>>();
   useScreenTitle(strings.smsCheckTitle, true);
   const state = useBannerPage((services) => new SmsCheckState(services, params.check));
@@ -46,11 +48,13 @@ export function SmsCheckScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  column: { flex: 1, margin: 10 },
-  centred: { alignItems: 'center' },
-  heading: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  line: { fontSize: fontSizes.text, color: colors.text, textAlign: 'center' },
-  footer: { alignItems: 'center' },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    column: { flex: 1, margin: 10 },
+    centred: { alignItems: 'center' },
+    heading: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.text, textAlign: 'center' },
+    line: { fontSize: fontSizes.text, color: colors.text, textAlign: 'center' },
+    footer: { alignItems: 'center' },
+  }),
+);

@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { createTestServices, MemoryAssets } from '../../platform/testing/doubles';
 import { renderScreen } from '../../ui/testing/renderScreen';
-import { colors } from '../../ui/theme';
+import { lightTheme } from '../../ui/theme';
 import { strings } from '../strings';
 import { GatedAssets, packagedJonkoTexts } from '../testing/GatedAssets';
 import { titleBar } from '../testing/titleBar';
 import { BikeSyllabusScreen, CarSyllabusScreen } from './SyllabusScreen';
+
+const { colors } = lightTheme;
 
 // The tables as the learners know them; the double blanks and end marks are part of the titles.
 const bikeRows: [string, string][] = [

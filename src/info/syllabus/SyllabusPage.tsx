@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useApp } from '../../shell/AppContext';
-import { colors } from '../../ui/theme';
+import { themedStyles, useTheme } from '../../ui/themeContext';
 import { useScreenState } from '../../ui/useScreenState';
 import { strings } from '../strings';
 import type { Syllabus } from './syllabi';
@@ -23,6 +23,8 @@ export interface SyllabusPageProps {
 
 /** A syllabus page: a spinner until every text is read, then one collapsible tile per topic. */
 export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { services } = useApp();
   const navigation = useNavigation();
   const state = useScreenState(() => {
@@ -75,7 +77,9 @@ export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
-  list: { flex: 1, backgroundColor: colors.page },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+    list: { flex: 1, backgroundColor: colors.page },
+  }),
+);

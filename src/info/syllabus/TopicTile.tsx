@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BannerView } from '../../ads';
 import { useApp } from '../../shell/AppContext';
 import { Icon } from '../../ui/Icon';
-import { colors, fontSizes } from '../../ui/theme';
+import { themedStyles, useTheme } from '../../ui/themeContext';
 import { useFeedback } from '../../ui/toast';
 import { useScreenState } from '../../ui/useScreenState';
 import { strings } from '../strings';
@@ -19,12 +19,14 @@ export interface TopicTileProps {
 }
 
 const headingLooks = {
-  collapsed: { titleSize: fontSizes.bodyLarge, radius: 8, arrow: 'keyboard-arrow-up' },
-  expanded: { titleSize: fontSizes.text, radius: 22, arrow: 'keyboard-arrow-down' },
+  collapsed: { titleSize: 'bodyLarge', radius: 8, arrow: 'keyboard-arrow-up' },
+  expanded: { titleSize: 'text', radius: 22, arrow: 'keyboard-arrow-down' },
 } as const;
 
 /** A collapsible topic tile whose body holds its texts, its banner above the first. */
 export const TopicTile = memo(function TopicTile({ title, bodyTexts, expandedTitles }: TopicTileProps) {
+  const styles = useStyles();
+  const { colors, fontSizes } = useTheme();
   const { services } = useApp();
   const feedback = useFeedback();
   const state = useScreenState(() => new TopicTileState(services, title, expandedTitles));
@@ -37,7 +39,7 @@ export const TopicTile = memo(function TopicTile({ title, bodyTexts, expandedTit
   const select = (text: string) =>
     // Only a flash: the message holds the whole topic text and would otherwise cover the page.
     feedback.toast(strings.selectedTopic(text, title), {
-      background: colors.accent,
+      background: 'accent',
       kind: 'bottom',
       durationMs: 750,
     });
@@ -64,7 +66,7 @@ export const TopicTile = memo(function TopicTile({ title, bodyTexts, expandedTit
         onPress={state.toggle}
         style={styles.heading}
       >
-        <Text style={[styles.title, { fontSize: look.titleSize }]}>{title}</Text>
+        <Text style={[styles.title, { fontSize: fontSizes[look.titleSize] }]}>{title}</Text>
         <Icon name={look.arrow} size={32} color={colors.text} />
       </Pressable>
       {blocks.map((text, index) => (
@@ -85,26 +87,28 @@ export const TopicTile = memo(function TopicTile({ title, bodyTexts, expandedTit
   );
 });
 
-const styles = StyleSheet.create({
-  tile: {
-    backgroundColor: colors.page,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.accent,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    overflow: 'hidden',
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, minHeight: 56 },
-  title: { flex: 1, fontWeight: 'bold', color: colors.text },
-  block: {
-    backgroundColor: colors.page,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.accent,
-    borderRadius: 4,
-    margin: 8,
-    padding: 8,
-  },
-  folded: { height: 0, overflow: 'hidden' },
-  bannerArea: { alignItems: 'center' },
-  text: { color: colors.text, fontSize: fontSizes.bodyLarge, fontWeight: '500' },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    tile: {
+      backgroundColor: colors.page,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.accent,
+      marginHorizontal: 8,
+      marginVertical: 4,
+      overflow: 'hidden',
+    },
+    heading: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, minHeight: 56 },
+    title: { flex: 1, fontWeight: 'bold', color: colors.text },
+    block: {
+      backgroundColor: colors.page,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.accent,
+      borderRadius: 4,
+      margin: 8,
+      padding: 8,
+    },
+    folded: { height: 0, overflow: 'hidden' },
+    bannerArea: { alignItems: 'center' },
+    text: { color: colors.text, fontSize: fontSizes.bodyLarge, fontWeight: '500' },
+  }),
+);

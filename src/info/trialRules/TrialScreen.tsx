@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerView, useBannerPage } from '../../ads';
 import { Gap } from '../../ui/Gap';
-import { colors } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 import { useScreenTitle } from '../../ui/useScreenTitle';
 import { bikeTrial } from './bikeTrial';
 import { carTrial } from './carTrial';
@@ -23,6 +23,7 @@ interface Props {
 
 /** One trial page: its text from the page's table, with the banner slots where the table puts them. */
 function TrialScreen({ page, name }: Props) {
+  const styles = useStyles();
   useScreenTitle(page.title);
   const state = useBannerPage((services) => new TrialState(services, name), MARGIN);
   return (
@@ -59,9 +60,11 @@ export function CarTrialScreen() {
   return <TrialScreen page={carTrial} name="CarTrialScreen" />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  list: { flex: 1, margin: MARGIN },
-  // Takes no room while empty; a banner stands centred at its own size.
-  slot: { alignItems: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.page },
+    list: { flex: 1, margin: MARGIN },
+    // Takes no room while empty; a banner stands centred at its own size.
+    slot: { alignItems: 'center' },
+  }),
+);

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 
 export function Heading({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.heading}>{children}</Text>;
 }
 
 export function Paragraph({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.paragraph}>{children}</Text>;
 }
 
@@ -21,7 +23,9 @@ export function Section({ heading, paragraph }: { heading: string; paragraph: st
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.text },
-  paragraph: { fontSize: fontSizes.button, fontWeight: '400', color: colors.text },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    heading: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.text },
+    paragraph: { fontSize: fontSizes.button, fontWeight: '400', color: colors.text },
+  }),
+);

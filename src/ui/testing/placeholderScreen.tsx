@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
+import { themedStyles } from '../themeContext';
 
 /** A screen that only names itself, standing in until the real one lands. */
 export function placeholderScreen(name: string) {
   function Placeholder() {
+    const styles = useStyles();
     return (
       <View style={styles.page} testID={`screen-${name}`}>
         <Text style={styles.text}>{name}</Text>
@@ -15,7 +16,9 @@ export function placeholderScreen(name: string) {
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
-  text: { fontSize: fontSizes.button, color: colors.text },
-});
+const useStyles = themedStyles(({ colors, fontSizes }) =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+    text: { fontSize: fontSizes.button, color: colors.text },
+  }),
+);

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 
 import { createTestServices, type TestServices } from '../../platform/testing/doubles';
 import { AppProvider } from '../../shell/AppContext';
+import { AppearanceProvider } from '../../shell/AppearanceProvider';
+import { AppearanceSettings } from '../../shell/appearanceSettings';
 import { createNotificationChannels, type NotificationChannels } from '../../shell/notificationChannels';
 import type { ScreenName, ScreenStack } from '../../shell/screens';
 import { FeedbackProvider } from '../toast';
@@ -25,7 +27,10 @@ export class RecordingStack implements ScreenStack {
 
 const Stack = createNativeStackNavigator();
 
-/** Renders (async: the test library renders asynchronously) one screen inside the app's providers and a navigator, with test doubles for every service. */
+/**
+ * Renders (async: the test library renders asynchronously) one screen inside the app's providers and
+ * a navigator, with test doubles for every service and the appearance stored in their preferences.
+ */
 export async function renderScreen(
   Screen: ComponentType,
   {
@@ -40,16 +45,19 @@ export async function renderScreen(
     params?: object;
   } = {},
 ) {
+  const appearance = await AppearanceSettings.load(services);
   const result = await render(
-    <AppProvider value={{ services, channels, stack }}>
-      <FeedbackProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="UnderTest" component={Screen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeedbackProvider>
-    </AppProvider>,
+    <AppearanceProvider settings={appearance}>
+      <AppProvider value={{ services, channels, stack }}>
+        <FeedbackProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="UnderTest" component={Screen} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeedbackProvider>
+      </AppProvider>
+    </AppearanceProvider>,
   );
-  return { ...result, services, stack, channels };
+  return { ...result, services, stack, channels, appearance };
 }

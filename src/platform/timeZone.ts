@@ -33,7 +33,8 @@ export function createIntlTimeZone(
   clock: () => Date = () => new Date(),
 ): TimeZoneService {
   let zone = 'UTC';
-  let formatter = formatterFor(zone);
+  // Made when first needed: an Intl formatter is costly to make, and start-up sets the zone anyway.
+  let formatter: Intl.DateTimeFormat | undefined;
   return {
     async loadAll() {
       // Intl carries the whole zone database already.
@@ -48,7 +49,7 @@ export function createIntlTimeZone(
       zone = name;
     },
     localZone: () => zone,
-    now: () => wallClock(formatter, clock()),
+    now: () => wallClock((formatter ??= formatterFor(zone)), clock()),
   };
 }
 

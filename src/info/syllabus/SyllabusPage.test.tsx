@@ -80,21 +80,25 @@ async function expand(title: string) {
 }
 
 describe.each(pages)('$name', ({ name, Page, title, rows }) => {
-  it('shows only the progress indicator, without a title bar, until its last text has been read', async () => {
+  it('shows only the progress indicator, without a title bar, until every text has been read', async () => {
     const assets = new GatedAssets(texts);
     await renderScreen(Page, { services: createTestServices({ assets }) });
-    for (const [, file] of rows) {
-      // Strictly one read at a time, in table order.
-      expect(assets.waiting).toEqual([`assets/jonko/${file}`]);
+    // Every text is asked for at once; they come back in the reverse order.
+    expect(assets.waiting).toEqual(rows.map(([, file]) => `assets/jonko/${file}`));
+    for (let left = rows.length; left > 0; left--) {
       expect(screen.getByTestId('syllabus-progress')).toBeOnTheScreen();
       expect(screen.queryByTestId(`topic-heading-${firstTitle}`)).toBeNull();
       expect(titleBar().hidden).toBe(true);
-      await act(async () => assets.finishNext());
+      await act(async () => assets.finishLast());
     }
     expect(assets.waiting).toEqual([]);
     expect(screen.queryByTestId('syllabus-progress')).toBeNull();
     expect(titleBar()).toMatchObject({ hidden: false, title, hideBackButton: true });
     expect(within(screen.getByTestId(`topic-heading-${firstTitle}`)).getByText(firstTitle)).toBeOnTheScreen();
+    // Each text still at its own topic's place.
+    expect(listRows(name)).toEqual(
+      rows.map(([topicTitle, file]) => ({ title: topicTitle, bodyTexts: [texts[`assets/jonko/${file}`]] })),
+    );
   });
 
   it('lists its topics in table order, each with the whole text of its file', async () => {

@@ -4,7 +4,7 @@ import { studyTextPath, unreadableLine } from '../studyTexts';
 import { ExpandedTitles } from './ExpandedTitles';
 import type { SyllabusTopic } from './syllabi';
 
-/** State of a syllabus page: its texts are read one by one, and the list shows once all are in. */
+/** State of a syllabus page: its texts are read together, and the list shows once all are in. */
 export class SyllabusState extends ScreenState {
   /** Entry i is topic i's whole text, or undefined when its file could not be read. */
   private readonly texts: (string | undefined)[] = [];
@@ -22,26 +22,20 @@ export class SyllabusState extends ScreenState {
     return this.texts;
   }
 
-  /** Strictly one read at a time, in table order, so that entry i always belongs to topic i. */
+  /**
+   * Every text is fetched at once, and the page waits for the slowest; each text is kept at its
+   * topic's place and failures are logged in table order, as if the texts had been read one by one.
+   */
   async readTopics(): Promise<void> {
-    for (const [position, topic] of this.topics.entries()) {
-      await this.readTopic(position, topic.fileName);
-    }
-  }
-
-  async readTopic(position: number, fileName: string): Promise<void> {
-    const path = studyTextPath(fileName);
-    try {
-      this.texts.push(await this.services.assets.readText(path));
-    } catch (error) {
-      // One missing text must not hide the other nineteen.
-      this.services.log.log(unreadableLine(path, error));
-      this.texts.push(undefined);
-    }
-    if (position === this.topics.length - 1) {
-      this.setState(() => {
-        this.isLoaded = true;
-      });
-    }
+    const paths = this.topics.map((topic) => studyTextPath(topic.fileName));
+    const reads = await Promise.allSettled(paths.map((path) => this.services.assets.readText(path)));
+    reads.forEach((read, i) => {
+      // One missing text must not hide the others.
+      if (read.status === 'rejected') this.services.log.log(unreadableLine(paths[i], read.reason));
+      this.texts.push(read.status === 'fulfilled' ? read.value : undefined);
+    });
+    this.setState(() => {
+      this.isLoaded = true;
+    });
   }
 }

@@ -28,7 +28,15 @@ export class GatedAssets extends MemoryAssets {
   }
 
   finishNext(): void {
-    const read = this.pending.shift();
+    this.finish(this.pending.shift());
+  }
+
+  /** Finishes the newest read first: a fetch that comes back out of order. */
+  finishLast(): void {
+    this.finish(this.pending.pop());
+  }
+
+  private finish(read: { path: string; finish: () => void } | undefined): void {
     if (!read) throw new Error('No read is waiting');
     read.finish();
   }

@@ -287,7 +287,7 @@ describe('a host that answers unknown addresses with the app page', () => {
   });
 });
 
-test('a report service that never answers is given up on, and the log says so', async () => {
+test('a report service that never answers is given up on, the log says so and the report is kept', async () => {
   const { page, context, logs } = await openTab();
   // The build's report address: held without an answer.
   await context.route('http://127.0.0.1:47311/**', () => {});
@@ -297,6 +297,13 @@ test('a report service that never answers is given up on, and the log says so', 
   await page.getByTestId('report-submit').click();
   await page.clock.runFor(20_000);
   await logged(page, logs, /^Question report not sent: .*no reply within 15 s/);
+  // Kept to be sent again, as any report that did not get through.
+  assert.deepEqual(
+    await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('reportOutbox')).value.map((r) => r.description),
+    ),
+    ['उत्तर मिलेन'],
+  );
   await context.close();
 });
 

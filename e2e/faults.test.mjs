@@ -176,12 +176,13 @@ describe("the browser's back and Escape with a dialog open", () => {
 });
 
 describe('code and questions that cannot be fetched', () => {
+  const questionsUnavailable = 'प्रश्नहरू खोल्न सकिएन। इन्टरनेट जाँचेर फेरि प्रयास गर्नुहोस्।';
   const cases = [
     {
       what: "the questions' chunk",
       refuse: '**/quizList-*.js',
       open: 'menu-bike-3',
-      message: 'प्रश्नहरू खोल्न सकिएन। इन्टरनेट जाँचेर फेरि प्रयास गर्नुहोस्।',
+      message: questionsUnavailable,
       retry: 'quiz-retry',
       line: /^Could not load the questions: /,
       opened: (page) => page.getByTestId('quiz-question').filter({ hasText: /\S{2}/ }),
@@ -194,6 +195,16 @@ describe('code and questions that cannot be fetched', () => {
       retry: 'screen-retry',
       line: /^Could not load the screen's code: /,
       opened: (page) => page.getByTestId('sign-tile-mandatory-0'),
+    },
+    {
+      // A screen that asks questions says so of its code too.
+      what: "the mistakes review's code",
+      refuse: '**/ReviewScreens-*.js',
+      open: 'menu-practice-0',
+      message: questionsUnavailable,
+      retry: 'screen-retry',
+      line: /^Could not load the screen's code: /,
+      opened: (page) => page.getByTestId('screen-MistakesReviewScreen'),
     },
   ];
   for (const { what, refuse, open, message, retry, line, opened } of cases) {

@@ -156,11 +156,16 @@ describe("the browser's back and Escape with a dialog open", () => {
       },
     },
   ];
+  const closers = [
+    ['back', back],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    // The back button held down: the app's step forward must take back the whole jump. From the
+    // menu two entries back is the page before the app, which no page can hold back.
+    ['a jump two entries back', (page) => page.evaluate(() => history.go(-2)), '/menu'],
+  ];
   for (const { name, address, open, dialog, reopen } of dialogs) {
-    for (const [how, close] of [
-      ['back', back],
-      ['Escape', (page) => page.keyboard.press('Escape')],
-    ]) {
+    for (const [how, close, notFrom] of closers) {
+      if (address === notFrom) continue;
       test(`${how} closes ${name} and nothing more`, async () => {
         const { page, context } = await openTab();
         await open(page);

@@ -57,6 +57,20 @@ async function openTab(url = app.url, { refuse = [], serviceWorkers = 'allow' } 
   return { page, context, logs, allowAgain };
 }
 
+/** A tab that a link of another site opened on the app: the app's page is its first entry. */
+async function openTabFromLink() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const site = await context.newPage();
+  await site.clock.install();
+  await site.goto(siteUrl);
+  const [page] = await Promise.all([
+    context.waitForEvent('page'),
+    site.evaluate((url) => void window.open(url), app.url),
+  ]);
+  await passSplash(page);
+  return { page, context };
+}
+
 /** The page's clock also runs on its own: on a busy machine the splash may be gone before it is looked for. */
 async function passSplash(page) {
   await page.locator('[data-testid="splash"], [data-testid="screen-MainMenuScreen"]').first().waitFor();
@@ -86,12 +100,14 @@ async function openBikeQuiz(page) {
 describe("the browser's back after a reload", () => {
   // Each reload leaves the entries of the load before it in the tab's history.
   const reloads = [
-    ['a reload on a tile screen', ['menu-bike-3']],
-    ['reloads on two tile screens', ['menu-bike-3', 'menu-general-0']],
+    ['a reload on a tile screen', ['menu-bike-3'], openTab],
+    ['reloads on two tile screens', ['menu-bike-3', 'menu-general-0'], openTab],
+    // Nothing stands before the app's first entry: Yes closes the tab.
+    ['a reload in a tab a link opened on the app', ['menu-bike-3'], openTabFromLink],
   ];
-  for (const [what, tiles] of reloads) {
+  for (const [what, tiles, open] of reloads) {
     test(`after ${what}, back asks once with No focused, and Yes leaves`, async () => {
-      const { page, context } = await openTab();
+      const { page, context } = await open();
       for (const tile of tiles) {
         await page.getByTestId(tile).click();
         await page.waitForURL((url) => url.pathname !== '/menu');
@@ -107,8 +123,12 @@ describe("the browser's back after a reload", () => {
       assert.equal(addressOf(page), '/menu');
 
       await back(page);
-      await page.getByTestId('exit-yes').click();
-      await page.waitForURL(siteUrl, { timeout: 5000 });
+      await Promise.all([
+        open === openTab
+          ? page.waitForURL(siteUrl, { timeout: 5000 })
+          : page.waitForEvent('close', { timeout: 5000 }),
+        page.getByTestId('exit-yes').click({ noWaitAfter: true }),
+      ]);
       await context.close();
     });
   }

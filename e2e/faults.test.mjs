@@ -57,6 +57,20 @@ async function openTab(url = app.url, { refuse = [], serviceWorkers = 'allow' } 
   return { page, context, logs, allowAgain };
 }
 
+/** A tab that a link of another site opened on the app: the app's page is its first entry. */
+async function openTabFromLink() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const site = await context.newPage();
+  await site.clock.install();
+  await site.goto(siteUrl);
+  const [page] = await Promise.all([
+    context.waitForEvent('page'),
+    site.evaluate((url) => void window.open(url), app.url),
+  ]);
+  await passSplash(page);
+  return { page, context };
+}
+
 /** The page's clock also runs on its own: on a busy machine the splash may be gone before it is looked for. */
 async function passSplash(page) {
   await page.locator('[data-testid="splash"], [data-testid="screen-MainMenuScreen"]').first().waitFor();
@@ -86,12 +100,14 @@ async function openBikeQuiz(page) {
 describe("the browser's back after a reload", () => {
   // Each reload leaves the entries of the load before it in the tab's history.
   const reloads = [
-    ['a reload on a tile screen', ['menu-bike-3']],
-    ['reloads on two tile screens', ['menu-bike-3', 'menu-general-0']],
+    ['a reload on a tile screen', ['menu-bike-3'], openTab],
+    ['reloads on two tile screens', ['menu-bike-3', 'menu-general-0'], openTab],
+    // Nothing stands before the app's first entry: Yes closes the tab.
+    ['a reload in a tab a link opened on the app', ['menu-bike-3'], openTabFromLink],
   ];
-  for (const [what, tiles] of reloads) {
+  for (const [what, tiles, open] of reloads) {
     test(`after ${what}, back asks once with No focused, and Yes leaves`, async () => {
-      const { page, context } = await openTab();
+      const { page, context } = await open();
       for (const tile of tiles) {
         await page.getByTestId(tile).click();
         await page.waitForURL((url) => url.pathname !== '/menu');
@@ -107,8 +123,12 @@ describe("the browser's back after a reload", () => {
       assert.equal(addressOf(page), '/menu');
 
       await back(page);
-      await page.getByTestId('exit-yes').click();
-      await page.waitForURL(siteUrl, { timeout: 5000 });
+      await Promise.all([
+        open === openTab
+          ? page.waitForURL(siteUrl, { timeout: 5000 })
+          : page.waitForEvent('close', { timeout: 5000 }),
+        page.getByTestId('exit-yes').click({ noWaitAfter: true }),
+      ]);
       await context.close();
     });
   }
@@ -156,11 +176,16 @@ describe("the browser's back and Escape with a dialog open", () => {
       },
     },
   ];
+  const closers = [
+    ['back', back],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    // The back button held down: the app's step forward must take back the whole jump. From the
+    // menu two entries back is the page before the app, which no page can hold back.
+    ['a jump two entries back', (page) => page.evaluate(() => history.go(-2)), '/menu'],
+  ];
   for (const { name, address, open, dialog, reopen } of dialogs) {
-    for (const [how, close] of [
-      ['back', back],
-      ['Escape', (page) => page.keyboard.press('Escape')],
-    ]) {
+    for (const [how, close, notFrom] of closers) {
+      if (address === notFrom) continue;
       test(`${how} closes ${name} and nothing more`, async () => {
         const { page, context } = await openTab();
         await open(page);
@@ -176,12 +201,13 @@ describe("the browser's back and Escape with a dialog open", () => {
 });
 
 describe('code and questions that cannot be fetched', () => {
+  const questionsUnavailable = 'प्रश्नहरू खोल्न सकिएन। इन्टरनेट जाँचेर फेरि प्रयास गर्नुहोस्।';
   const cases = [
     {
       what: 'the motorcycle bank',
       refuse: '**/banks/bike.json',
       open: 'menu-bike-3',
-      message: 'प्रश्नहरू खोल्न सकिएन। इन्टरनेट जाँचेर फेरि प्रयास गर्नुहोस्।',
+      message: questionsUnavailable,
       retry: 'quiz-retry',
       line: /^Could not load the questions: /,
       opened: (page) => page.getByTestId('quiz-question').filter({ hasText: /\S{2}/ }),
@@ -194,6 +220,16 @@ describe('code and questions that cannot be fetched', () => {
       retry: 'screen-retry',
       line: /^Could not load the screen's code: /,
       opened: (page) => page.getByTestId('sign-tile-mandatory-0'),
+    },
+    {
+      // A screen that asks questions says so of its code too.
+      what: "the mistakes review's code",
+      refuse: '**/ReviewScreens-*.js',
+      open: 'menu-practice-0',
+      message: questionsUnavailable,
+      retry: 'screen-retry',
+      line: /^Could not load the screen's code: /,
+      opened: (page) => page.getByTestId('screen-MistakesReviewScreen'),
     },
   ];
   for (const { what, refuse, open, message, retry, line, opened } of cases) {
@@ -287,7 +323,7 @@ describe('a host that answers unknown addresses with the app page', () => {
   });
 });
 
-test('a report service that never answers is given up on, and the log says so', async () => {
+test('a report service that never answers is given up on, the log says so and the report is kept', async () => {
   const { page, context, logs } = await openTab();
   // The build's report address: held without an answer.
   await context.route('http://127.0.0.1:47311/**', () => {});
@@ -297,6 +333,13 @@ test('a report service that never answers is given up on, and the log says so', 
   await page.getByTestId('report-submit').click();
   await page.clock.runFor(20_000);
   await logged(page, logs, /^Question report not sent: .*no reply within 15 s/);
+  // Kept to be sent again, as any report that did not get through.
+  assert.deepEqual(
+    await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('reportOutbox')).value.map((r) => r.description),
+    ),
+    ['उत्तर मिलेन'],
+  );
   await context.close();
 });
 

@@ -3,7 +3,7 @@
 // Ad unit defaults are the ad network's public test units, so a build without an account shows test ads.
 
 /** https only; plain http only to this machine, for tests. The build checks the same rule (tools/buildWeb.mjs). */
-export const ALLOWED_ADDRESS = /^(https:\/\/|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$))[^\s]*$/;
+const ALLOWED_ADDRESS = /^(https:\/\/|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$))[^\s]*$/;
 
 function checkedUrl(name: string, value: string | undefined, fallback: string): string {
   const url = value && value.trim() !== '' ? value.trim() : fallback;

@@ -147,11 +147,14 @@ describe('for learners who do not see the colours or read with effort', () => {
 });
 
 describe('CarQuizScreen', () => {
-  it('shows its own counter spelling and its standard banner only once loaded', async () => {
+  it('shows its own counter spelling and its standard banner once loaded, in the room kept for it', async () => {
     const services = createTestServices();
     await renderScreen(CarQuizScreen, { services });
     expect(await screen.findByText('   प्रश्न संख्या: 468  सहि उत्तर: 0  प्रश्न नं: 0')).toBeTruthy();
     expect(screen.queryByTestId('quiz-banner')).toBeNull();
+    // Kept from the start, so that the quiz below does not move when the banner fills it.
+    const room = StyleSheet.flatten(screen.getByTestId('banner-room').props.style);
+    expect([room.width, room.height]).toEqual([320, 50]);
     await act(async () => services.ads.banners[0].succeed());
     const box = StyleSheet.flatten(screen.getByTestId('quiz-banner').props.style);
     expect([box.width, box.height]).toEqual([320, 50]);

@@ -139,3 +139,43 @@ test('at the larger text size the menu, a quiz, an exam and the gallery still fi
   assert.deepEqual(await textOutside(gallery.page, signTiles, { across: false }), []);
   await gallery.context.close();
 });
+
+/** The page's background and its two lines' colour and size, as drawn. */
+const splashLooks = (splash) =>
+  splash.evaluate((element) => {
+    const look = (node) => {
+      const style = getComputedStyle(node);
+      return { color: style.color, fontSize: style.fontSize };
+    };
+    const lines = [...element.querySelectorAll('div')].filter((node) => node.textContent.trim() !== '');
+    return {
+      background: getComputedStyle(element).backgroundColor,
+      lines: lines.filter((node) => node.children.length === 0).map(look),
+    };
+  });
+
+for (const { theme, textSize, systemScheme } of [
+  { theme: 'dark', textSize: 'larger', systemScheme: 'light' },
+  { theme: 'system', textSize: 'large', systemScheme: 'dark' },
+  { theme: 'light', textSize: 'normal', systemScheme: 'dark' },
+]) {
+  test(`with ${theme} (the system ${systemScheme}) and ${textSize} text the page's own splash looks as the app's`, async () => {
+    const { page, context } = await openApp(suite.browser, suite.app.url, {
+      passSplash: false,
+      contextOptions: { colorScheme: systemScheme },
+    });
+    await page.evaluate(
+      ([t, s]) => (localStorage.setItem('theme', t), localStorage.setItem('textSize', s)),
+      [theme, textSize],
+    );
+    await page.reload();
+    const drawnByApp = await splashLooks(page.getByTestId('splash'));
+
+    // Without its scripts the page shows only what it draws before the app runs.
+    const before = await context.newPage();
+    await before.route('**/_expo/static/js/**', (route) => route.abort());
+    await before.goto(suite.app.url);
+    assert.deepEqual(await splashLooks(before.locator('#html-splash')), drawnByApp);
+    await context.close();
+  });
+}

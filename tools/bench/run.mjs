@@ -389,19 +389,19 @@ try {
       `menu tile to its content painted, CPU 4x slower, the menu read for ${MENU_READING_MS / 1000} s first, ` +
         `${runs} runs each beside the minimal page's tap; medians (the progress page with ${items} items)`,
     );
-    for (const spec of tiles) {
+    for (const opening of tiles) {
       const results = [];
       const minimalTaps = [];
       for (let i = 0; i < runs; i++) {
-        results.push(await tileTap(browser, appUrl, spec, record));
+        results.push(await tileTap(browser, appUrl, opening, record));
         minimalTaps.push(await minimalTapTime(browser, minimalUrl));
       }
       const [a, m] = [median(results.map((r) => r.painted)), median(minimalTaps)];
       line(
-        `tap to ${spec.name}`,
+        `tap to ${opening.name}`,
         `app ${a.toFixed(0)} ms  minimal tap ${m.toFixed(0)} ms  ratio ${ratio(a, m)}`,
       );
-      if (spec.tile === 'menu-bike-2') {
+      if (opening.tile === 'menu-bike-2') {
         const pictures = median(results.map((r) => r.pictures));
         line(
           'tap to its first row of pictures',

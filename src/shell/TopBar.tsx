@@ -10,8 +10,9 @@ const SIDE = 56;
 
 /**
  * The title bar of a pushed screen in the browser: the back arrow, when there is somewhere to go
- * back to, the title, centred or after the arrow, and the screen's own button at the right if any. A handful of plain views instead of the
- * navigator's animated header, so that opening a screen on a slow phone is quick.
+ * back to, the title, centred or after the arrow, and the screen's own button at the right if any.
+ * A handful of plain views instead of the navigator's animated header, so that opening a screen on
+ * a slow phone is quick.
  */
 export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
   const styles = useStyles();

@@ -54,7 +54,7 @@ export const laterScreens = Object.fromEntries(
 
 /**
  * The splash's five seconds fetch the menu's code and icon font, then the other screens' code, so
- * that every screen opens at its first drawing. The question banks are left for their quiz.
+ * that every screen opens at its first drawing. The question banks are read later, while the menu is idle.
  */
 export async function preloadScreens(): Promise<void> {
   const [, icons] = await Promise.all([laterScreens.MainMenuScreen.preload(), import('./menuIcons')]);

@@ -285,26 +285,38 @@ async function minimalTapTime(browser, minimalUrl) {
   return shown;
 }
 
-/** Each menu tile measured, with what shows that its screen's content is painted. */
+/**
+ * Each menu tile measured, with what shows that its screen's content is painted. The progress page
+ * opens over a record of every packaged item; the gallery is also scrolled to its end.
+ */
 const tiles = [
   { name: 'motorcycle questions', tile: 'menu-bike-3', shown: '[data-testid="option-1"]' },
   { name: 'car questions', tile: 'menu-car-3', shown: '[data-testid="option-1"]' },
-  { name: "the gallery's first grid", tile: 'menu-bike-2', shown: '[data-testid="sign-tile-mandatory-0"]' },
+  {
+    name: "the gallery's first grid",
+    tile: 'menu-bike-2',
+    shown: '[data-testid="sign-tile-mandatory-0"]',
+    scrolled: true,
+  },
   { name: 'a syllabus page', tile: 'menu-bike-1', shown: '[data-testid^="topic-heading-"]' },
   { name: 'the trial rules', tile: 'menu-bike-0', shown: '[data-testid="trial-list"]' },
   { name: 'the licence steps', tile: 'menu-general-1', shown: '[data-testid="step-0-content"]' },
-  { name: 'the progress page', tile: 'menu-practice-2', shown: '[data-testid="progress-bike-overall"]' },
+  {
+    name: 'the progress page',
+    tile: 'menu-practice-2',
+    shown: '[data-testid="progress-bike-overall"]',
+    fullRecord: true,
+  },
   { name: 'the mock exam start', tile: 'menu-practice-3', shown: '[data-testid="exam-kind-bike"]' },
 ];
 
 /**
- * A tap on a menu tile to its content painted, after the learner has read the menu; the progress
- * page with every packaged item in the record. The gallery also reports its first row of pictures
- * and its long tasks while it is scrolled to the end.
+ * A tap on a menu tile to its content painted, after the learner has read the menu, with the first
+ * row of pictures where there is one, and the long tasks of a scroll to the end where asked.
  */
-async function tileTap(browser, appUrl, { tile, shown }, record) {
+async function tileTap(browser, appUrl, { tile, shown, fullRecord, scrolled }, record) {
   const app = await slowedPage(browser);
-  if (tile === 'menu-practice-2') {
+  if (fullRecord) {
     await app.page.addInitScript((stored) => localStorage.setItem('learningRecord', stored), record);
   }
   const menuReady = await openMenu(app.page, appUrl);
@@ -312,7 +324,7 @@ async function tileTap(browser, appUrl, { tile, shown }, record) {
   await app.page.getByTestId(tile).click();
   const { shown: painted, pictures } = await tapTimes(app.page);
   let scrollTasks = [];
-  if (tile === 'menu-bike-2') {
+  if (scrolled) {
     const tasks = await longTasksFromNow(app.page);
     await app.page.getByTestId('sign-gallery').hover();
     for (let i = 0; i < 60 && !(await app.page.getByTestId('sign-tile-information-10').isVisible()); i++) {
@@ -401,7 +413,7 @@ try {
         `tap to ${opening.name}`,
         `app ${a.toFixed(0)} ms  minimal tap ${m.toFixed(0)} ms  ratio ${ratio(a, m)}`,
       );
-      if (opening.tile === 'menu-bike-2') {
+      if (opening.scrolled) {
         const pictures = median(results.map((r) => r.pictures));
         line(
           'tap to its first row of pictures',

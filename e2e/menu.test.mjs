@@ -116,12 +116,25 @@ test('the two links open the transport department pages in a new tab', async () 
 test('the announcement strip scrolls to the left and opens the online form page', async () => {
   const { page, context } = await openApp(browser, app.url);
   const firstCopy = page.getByTestId('menu-announcement').locator('[dir="auto"]').first();
-  const start = (await firstCopy.boundingBox()).x;
-  // At 25 px/s after a second's start: 62.5 px from rest, 75 px when the strip was already moving
-  // as the menu first drew (its code may arrive before or after the splash's five seconds).
-  await page.clock.runFor(3000);
-  const moved = start - (await firstCopy.boundingBox()).x;
-  assert.ok(moved > 55 && moved < 80, `moved ${moved} px`);
+  // The browser runs the passes itself: stopped at a chosen moment, the strip shows where it is then.
+  const at = async (ms) => {
+    await firstCopy.evaluate((copy, time) => {
+      const [pass] = copy.parentElement.getAnimations();
+      pass.pause();
+      pass.currentTime = time;
+    }, ms);
+    return (await firstCopy.boundingBox()).x;
+  };
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="menu-announcement"] [dir="auto"]')?.parentElement.getAnimations()
+        .length > 0,
+  );
+  // At 25 px/s after a second's start: 12.5 px in the first second, 62.5 px after three.
+  const start = await at(0);
+  assert.ok(Math.abs(start - (await at(1000)) - 12.5) < 1);
+  const moved = start - (await at(3000));
+  assert.ok(Math.abs(moved - 62.5) < 1, `moved ${moved} px`);
   await page.getByTestId('menu-announcement').click();
   await page.waitForURL((url) => url.pathname === '/online-form');
   await context.close();

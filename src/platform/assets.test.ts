@@ -123,12 +123,22 @@ describe('browser asset store', () => {
 
   describe('reading a text', () => {
     const realFetch = global.fetch;
+    const path = 'assets/jonko/appjankari.txt';
+    // A store of its own for each case: it keeps every text it has read.
+    let store: typeof packagedAssets;
+    beforeEach(() => {
+      jest.isolateModules(() => {
+        store = (require('./assets.web') as typeof import('./assets.web')).packagedAssets;
+      });
+    });
     afterEach(() => {
       global.fetch = realFetch;
     });
     const answer = (status: number, headers: Record<string, string>, body: string) => {
       // Bytes, so that the answer has only the type given (a string body would add text/plain).
-      global.fetch = jest.fn(async () => new Response(new TextEncoder().encode(body), { status, headers }));
+      const fetched = jest.fn(async () => new Response(new TextEncoder().encode(body), { status, headers }));
+      global.fetch = fetched;
+      return fetched;
     };
 
     it.each([
@@ -136,7 +146,7 @@ describe('browser asset store', () => {
       ['TEXT/PLAIN', 'सडक'],
     ])('takes a %s response as the text', async (type, body) => {
       answer(200, { 'Content-Type': type }, body);
-      await expect(packagedAssets.readText('assets/jonko/appjankari.txt')).resolves.toBe(body);
+      await expect(store.readText(path)).resolves.toBe(body);
     });
 
     it.each([
@@ -145,9 +155,19 @@ describe('browser asset store', () => {
       ['the file is not there', 404, { 'Content-Type': 'text/plain' }, 'HTTP 404'],
     ])('refuses, naming the file, when %s', async (_case, status, headers, reason) => {
       answer(status, headers, '<!doctype html><title>Veltaro</title>');
-      const reading = packagedAssets.readText('assets/jonko/appjankari.txt');
-      await expect(reading).rejects.toThrow('assets/jonko/appjankari.txt');
+      const reading = store.readText(path);
+      await expect(reading).rejects.toThrow(path);
       await expect(reading).rejects.toThrow(reason);
+    });
+
+    it('fetches a text once and keeps it, but tries a failed one again', async () => {
+      const failing = answer(404, { 'Content-Type': 'text/plain' }, '');
+      await expect(store.readText(path)).rejects.toThrow('HTTP 404');
+      const fetched = answer(200, { 'Content-Type': 'text/plain' }, 'सडक');
+      await expect(store.readText(path)).resolves.toBe('सडक');
+      await expect(store.readText(path)).resolves.toBe('सडक');
+      expect(failing).toHaveBeenCalledTimes(1);
+      expect(fetched).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -6,16 +6,28 @@ import type { AssetStore } from './types';
 
 // One source object per file, so that a screen drawn again hands its pictures the same value.
 const sources = new Map<number, ImageSourcePropType>();
+// Each text read once, over the network, and kept; a failed read is tried again next time.
+const texts = new Map<string, Promise<string>>();
+
+async function fetchText(path: string): Promise<string> {
+  const response = await fetch(Asset.fromModule(requirePackagedModule(path)).uri);
+  if (!response.ok) throw new Error(`Could not read ${path}: HTTP ${response.status}`);
+  // Many hosts answer an address they do not have with the app's own page, and 200.
+  const type = response.headers.get('Content-Type') ?? '';
+  if (!/^text\/plain\b/i.test(type))
+    throw new Error(`Could not read ${path}: not a text (${type || 'no type'})`);
+  return response.text();
+}
 
 export const packagedAssets: AssetStore = {
-  async readText(path) {
-    const response = await fetch(Asset.fromModule(requirePackagedModule(path)).uri);
-    if (!response.ok) throw new Error(`Could not read ${path}: HTTP ${response.status}`);
-    // Many hosts answer an address they do not have with the app's own page, and 200.
-    const type = response.headers.get('Content-Type') ?? '';
-    if (!/^text\/plain\b/i.test(type))
-      throw new Error(`Could not read ${path}: not a text (${type || 'no type'})`);
-    return response.text();
+  readText(path) {
+    let text = texts.get(path);
+    if (!text) {
+      text = fetchText(path);
+      texts.set(path, text);
+      text.catch(() => texts.delete(path));
+    }
+    return text;
   },
   async picture(path) {
     return packagedAssets.readyPicture(path);

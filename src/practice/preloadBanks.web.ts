@@ -1,11 +1,7 @@
+import { whenIdle } from '../platform/whenIdle';
 import { loadQuizList } from './loadQuestions';
 
 let started = false;
-
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(work, { timeout: 4000 })
-    : setTimeout(work, 2000);
 
 /**
  * The banks are fetched and read while the learner reads the menu, one at a time and each in an idle

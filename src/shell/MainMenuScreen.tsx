@@ -3,17 +3,17 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerView, LargeBanner } from '../ads';
-import { preloadBanksWhenIdle } from '../practice/preloadBanks';
 import { AppDialog } from '../ui/AppDialog';
 import { IconButton } from '../ui/IconButton';
 import { sharedStrings } from '../ui/strings';
-import { themedStyles } from '../ui/themeContext';
+import { themedStyles, useTheme } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { AnnouncementStrip } from './AnnouncementStrip';
 import { useApp } from './AppContext';
 import { MainMenuState } from './mainMenuState';
 import { MenuSection, MenuSeparator } from './MenuSection';
+import { readAheadFromMenu } from './readAhead';
 import { strings } from './strings';
 import { leaveApp, useRootBackAction } from './systemBack';
 
@@ -31,8 +31,8 @@ export function MainMenuScreen() {
   });
   // Only the first drawing requests the banner, at that width; later ones change nothing.
   useEffect(() => state.requestTopBanner(width), [state, width]);
-  // While the learner reads the menu, the banks arrive for whichever practice screen comes next.
-  useEffect(() => preloadBanksWhenIdle(), []);
+  const theme = useTheme();
+  useEffect(() => readAheadFromMenu(theme, services.assets), [theme, services]);
   useRootBackAction(state.onSystemBack);
   const navigation = useNavigation();
   // The gear that opens the settings, at the right of the title bar.

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -12,10 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { startMarquee } from './marqueeMotion';
 import { marqueeRound, type MarqueeMotion } from './marqueeRound';
-
-// Browsers have no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 // Room for every copy on one line, whatever the text measures.
 const ROW_ROOM = 10000;
 
@@ -39,24 +35,11 @@ export function Marquee({ text, textStyle, motion, running, style, testID }: Pro
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const [translateX] = useState(() => Animated.multiply(offset, -1));
+  const row = useRef<View>(null);
 
   useEffect(() => {
     if (!running || textWidth === 0) return;
-    const round = marqueeRound(motion, textWidth);
-    const move = (toValue: number, duration: number, easing: (t: number) => number) =>
-      Animated.timing(offset, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
-    const pass = Animated.loop(
-      Animated.sequence([
-        move(round.accelerationDistance, motion.accelerationMs, Easing.in(Easing.quad)),
-        move(round.distance - round.decelerationDistance, round.cruiseMs, Easing.linear),
-        move(round.distance, motion.decelerationMs, Easing.out(Easing.quad)),
-        // Holding still rather than Animated.delay, which would take the loop off the native driver.
-        move(round.distance, motion.pauseAfterRoundMs, Easing.linear),
-      ]),
-    );
-    offset.setValue(0);
-    pass.start();
-    return () => pass.stop();
+    return startMarquee({ offset, row: row.current }, motion, marqueeRound(motion, textWidth));
   }, [running, textWidth, motion, offset]);
 
   const round = textWidth + motion.blankSpace;
@@ -65,6 +48,7 @@ export function Marquee({ text, textStyle, motion, running, style, testID }: Pro
   return (
     <View style={[styles.strip, style]} onLayout={(event) => setStripWidth(widthOf(event))} testID={testID}>
       <Animated.View
+        ref={row}
         style={[
           styles.row,
           { paddingLeft: motion.startPadding, width: ROW_ROOM, transform: [{ translateX }] },

@@ -1,0 +1,22 @@
+import type { AssetStore } from '../platform/types';
+import { whenIdle } from '../platform/whenIdle';
+import { APP_INFO_PATH } from './appInfo/appInfoState';
+import { studyTextPath } from './studyTexts';
+import { bikeSyllabus, carSyllabus } from './syllabus/syllabi';
+
+let started = false;
+
+/**
+ * Every text of the syllabus and information pages is fetched while the learner reads the menu, all at
+ * once in an idle moment, and kept by the store, so that those pages open without a fetch.
+ * A failure is left for the page to meet and report.
+ */
+export function readStudyTextsWhenIdle(assets: AssetStore): void {
+  if (started) return;
+  started = true;
+  const topics = [...bikeSyllabus.topics, ...carSyllabus.topics];
+  const paths = new Set([...topics.map((topic) => studyTextPath(topic.fileName)), APP_INFO_PATH]);
+  whenIdle(() => {
+    for (const path of paths) void assets.readText(path).catch(() => undefined);
+  });
+}

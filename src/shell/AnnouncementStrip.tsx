@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Marquee } from '../ui/Marquee';
@@ -24,7 +25,7 @@ interface Props {
  * It stops while another screen covers the menu, and it alone follows that, so the menu's tiles are
  * not redrawn each time a screen opens over them.
  */
-export function AnnouncementStrip({ text, onPress }: Props) {
+export const AnnouncementStrip = memo(function AnnouncementStrip({ text, onPress }: Props) {
   const styles = useStyles();
   const running = useIsFocused();
   return (
@@ -37,7 +38,7 @@ export function AnnouncementStrip({ text, onPress }: Props) {
       <Marquee text={text} textStyle={styles.text} motion={motion} running={running} style={styles.strip} />
     </Pressable>
   );
-}
+});
 
 const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
   StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles, useTheme } from '../ui/themeContext';
@@ -24,8 +25,8 @@ function TileButton({ tile }: { tile: MenuTile }) {
   );
 }
 
-/** A heading over a strip of tiles that scrolls sideways. */
-export function MenuSection({ row }: { row: MenuRow }) {
+/** A heading over a strip of tiles that scrolls sideways; drawn again only with another row. */
+export const MenuSection = memo(function MenuSection({ row }: { row: MenuRow }) {
   const styles = useStyles();
   return (
     <View>
@@ -37,7 +38,7 @@ export function MenuSection({ row }: { row: MenuRow }) {
       </ScrollView>
     </View>
   );
-}
+});
 
 export function MenuSeparator() {
   const styles = useStyles();

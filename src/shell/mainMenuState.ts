@@ -52,6 +52,7 @@ export class MainMenuState extends ScreenState {
   readonly interstitial: InterstitialHolder;
   readonly rewarded: RewardedHolder;
   private readonly ads = new AdOwner(() => this.setState());
+  private madeRows?: Readonly<Record<MenuRowName, MenuRow>>;
 
   constructor(
     private readonly services: Services,
@@ -86,7 +87,12 @@ export class MainMenuState extends ScreenState {
       heading: menuRows[name].heading,
       tiles: menuRows[name].tiles.map((_, index) => this.tile(name, index)),
     });
-    return Object.fromEntries(rowNames.map((name) => [name, row(name)])) as Record<MenuRowName, MenuRow>;
+    // Made once, so that a redraw of the menu (news of an ad) leaves every row as it is.
+    this.madeRows ??= Object.fromEntries(rowNames.map((name) => [name, row(name)])) as Record<
+      MenuRowName,
+      MenuRow
+    >;
+    return this.madeRows;
   }
 
   tile(row: MenuRowName, index: number): MenuTile {

@@ -1,14 +1,12 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
+import { fetchedOnce } from './fetchedOnce';
 import { packagedModule, requirePackagedModule } from './assetLookup';
 import type { AssetStore } from './types';
 
 // One source object per file, so that a screen drawn again hands its pictures the same value.
 const sources = new Map<number, ImageSourcePropType>();
-// Each text read once, over the network, and kept; a failed read is tried again next time.
-const texts = new Map<string, Promise<string>>();
-
 async function fetchText(path: string): Promise<string> {
   const response = await fetch(Asset.fromModule(requirePackagedModule(path)).uri);
   if (!response.ok) throw new Error(`Could not read ${path}: HTTP ${response.status}`);
@@ -20,15 +18,8 @@ async function fetchText(path: string): Promise<string> {
 }
 
 export const packagedAssets: AssetStore = {
-  readText(path) {
-    let text = texts.get(path);
-    if (!text) {
-      text = fetchText(path);
-      texts.set(path, text);
-      text.catch(() => texts.delete(path));
-    }
-    return text;
-  },
+  // Each text read once, over the network, and kept; a failed read is tried again next time.
+  readText: fetchedOnce(fetchText),
   async picture(path) {
     return packagedAssets.readyPicture(path);
   },

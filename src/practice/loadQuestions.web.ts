@@ -1,3 +1,4 @@
+import { fetchedOnce } from '../platform/fetchedOnce';
 import { readBankData } from './bankData';
 import type { ListName } from './questionRecord';
 import type { QuizKind } from './quizKind';
@@ -13,18 +14,8 @@ async function fetchBank(list: ListName): Promise<QuestionList> {
   return readBankData(list, await response.text());
 }
 
-const banks = new Map<ListName, Promise<QuestionList>>();
-
 /** Each bank is fetched and read once; a failed load is forgotten, so that a retry fetches again. */
-function loadBank(list: ListName): Promise<QuestionList> {
-  let bank = banks.get(list);
-  if (!bank) {
-    bank = fetchBank(list);
-    banks.set(list, bank);
-    bank.catch(() => banks.delete(list));
-  }
-  return bank;
-}
+const loadBank = fetchedOnce(fetchBank);
 
 // In the browser the banks are data, not script: opening a quiz costs one parse of one bank.
 export async function loadQuizList(kind: QuizKind): Promise<QuestionList> {

@@ -7,16 +7,25 @@ import { bikeSyllabus, carSyllabus } from './syllabus/syllabi';
 let started = false;
 
 /**
- * Every text of the syllabus and information pages is fetched while the learner reads the menu, all at
- * once in an idle moment, and kept by the store, so that those pages open without a fetch.
- * A failure is left for the page to meet and report.
+ * Every text of the syllabus and information pages is fetched while the learner reads the menu, each
+ * in an idle moment of its own (starting a fetch costs the main thread too), and kept by the store,
+ * so that those pages open without a fetch. A failure is left for the page to meet and report.
  */
 export function readStudyTextsWhenIdle(assets: AssetStore): void {
   if (started) return;
   started = true;
   const topics = [...bikeSyllabus.topics, ...carSyllabus.topics];
   const paths = new Set([...topics.map((topic) => studyTextPath(topic.fileName)), APP_INFO_PATH]);
-  whenIdle(() => {
-    for (const path of paths) void assets.readText(path).catch(() => undefined);
-  });
+  const readFrom = (remaining: readonly string[]) => {
+    const [path, ...later] = remaining;
+    if (path === undefined) return;
+    whenIdle(
+      () =>
+        void assets
+          .readText(path)
+          .catch(() => undefined)
+          .then(() => readFrom(later)),
+    );
+  };
+  readFrom([...paths]);
 }

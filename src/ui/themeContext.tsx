@@ -36,8 +36,11 @@ export function themedStyles<Styles>(make: (theme: Theme) => Styles): () => Styl
   };
 }
 
-/** Idle time left under which a piece of style work waits for the next idle moment. */
-const ROOM_MS = 5;
+/**
+ * Idle time left under which a piece of style work waits for the next idle moment: a moment lasts
+ * 50 ms at most, and one style sheet can take a good part of that on a slow phone.
+ */
+const ROOM_MS = 35;
 
 /**
  * Makes the styles of every loaded screen for this theme ahead of their first drawing, a few in each

@@ -7,10 +7,13 @@ describe('a bank read from its data file', () => {
   it.each([
     ['bike', bikeNotes, bikeBank],
     ['car', carNotes, carBank],
-  ] as const)('gives the %s records the bundled bank gives, explanations included', (list, notes, bank) => {
-    const text = JSON.stringify({ rows: storedRows[list], notes });
-    expect(readBankData(list, text)).toEqual(bank());
-  });
+  ] as const)(
+    'gives the %s records the bundled bank gives, explanations included',
+    async (list, notes, bank) => {
+      const text = JSON.stringify({ rows: storedRows[list], notes });
+      await expect(readBankData(list, text)).resolves.toEqual(bank());
+    },
+  );
 
   it.each([
     ['the app page a host sends for a missing file', '<!doctype html><html><body>Veltaro</body></html>'],
@@ -18,7 +21,7 @@ describe('a bank read from its data file', () => {
     ['a list without notes', JSON.stringify({ rows: [['q', 'a', 'b', 'c', 'd', '1']] })],
     ['rows that are not text', JSON.stringify({ rows: [[1, 2, 3]], notes: [] })],
     ['a bare array', JSON.stringify([['q', 'a', 'b', 'c', 'd', '1']])],
-  ])('refuses %s', (_, text) => {
-    expect(() => readBankData('bike', text)).toThrow(/bike bank/);
+  ])('refuses %s', async (_, text) => {
+    await expect(readBankData('bike', text)).rejects.toThrow(/bike bank/);
   });
 });

@@ -17,8 +17,15 @@ const isBankData = (value: unknown): value is BankData =>
   isRowList((value as { rows?: unknown }).rows) &&
   isRowList((value as { notes?: unknown }).notes);
 
-/** A bank's data file read into records; anything else is refused rather than shown as questions. */
-export function readBankData(list: ListName, text: string): QuestionList {
+/** Lets the page paint and answer between two pieces of work. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A bank's data file read into records; anything else is refused rather than shown as questions.
+ * The parse and the making of records are tasks of their own: as one, they would hold a slow phone
+ * for longer than a frame should wait.
+ */
+export async function readBankData(list: ListName, text: string): Promise<QuestionList> {
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -26,5 +33,6 @@ export function readBankData(list: ListName, text: string): QuestionList {
     throw new Error(`the ${list} bank is not JSON`);
   }
   if (!isBankData(data)) throw new Error(`the ${list} bank is not a list of questions`);
+  await nextTask();
   return readQuestionList(list, data.rows, notesById(data.notes));
 }

@@ -8,7 +8,7 @@ let started = false;
 
 /**
  * Every text of the syllabus and information pages is fetched while the learner reads the menu, each
- * in an idle moment of its own (starting a fetch costs the main thread too), and kept by the store,
+ * started in an idle moment of its own (starting a fetch costs the main thread too), and kept by the store,
  * so that those pages open without a fetch. A failure is left for the page to meet and report.
  */
 export function readStudyTextsWhenIdle(assets: AssetStore): void {
@@ -16,16 +16,14 @@ export function readStudyTextsWhenIdle(assets: AssetStore): void {
   started = true;
   const topics = [...bikeSyllabus.topics, ...carSyllabus.topics];
   const paths = new Set([...topics.map((topic) => studyTextPath(topic.fileName)), APP_INFO_PATH]);
-  const readFrom = (remaining: readonly string[]) => {
+  // One fetch started in each idle moment, without waiting for the one before: a page needs all of its texts.
+  const startFrom = (remaining: readonly string[]) => {
     const [path, ...later] = remaining;
     if (path === undefined) return;
-    whenIdle(
-      () =>
-        void assets
-          .readText(path)
-          .catch(() => undefined)
-          .then(() => readFrom(later)),
-    );
+    whenIdle(() => {
+      void assets.readText(path).catch(() => undefined);
+      startFrom(later);
+    });
   };
-  readFrom([...paths]);
+  startFrom([...paths]);
 }

@@ -16,6 +16,8 @@ const splashText = '6 years of Excellence';
 // --only=cold (or taps, quiz, exam, lighthouse) runs one part of the benchmark.
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const part = (name) => only === undefined || only === name;
+// --tile=syllabus (a part of a tile's name) measures only the tiles so named.
+const tileNamed = process.argv.find((arg) => arg.startsWith('--tile='))?.slice('--tile='.length) ?? '';
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['tools/buildWeb.mjs'], { cwd: root, stdio: 'inherit' });
@@ -401,7 +403,7 @@ try {
       `menu tile to its content painted, CPU 4x slower, the menu read for ${MENU_READING_MS / 1000} s first, ` +
         `${runs} runs each beside the minimal page's tap; medians (the progress page with ${items} items)`,
     );
-    for (const opening of tiles) {
+    for (const opening of tiles.filter((tile) => tile.name.includes(tileNamed))) {
       const results = [];
       const minimalTaps = [];
       for (let i = 0; i < runs; i++) {

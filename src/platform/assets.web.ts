@@ -1,12 +1,13 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { fetchedOnce } from './fetchedOnce';
 import { packagedModule, requirePackagedModule } from './assetLookup';
+import { fetchedOnce } from './fetchedOnce';
 import type { AssetStore } from './types';
 
 // One source object per file, so that a screen drawn again hands its pictures the same value.
 const sources = new Map<number, ImageSourcePropType>();
+
 async function fetchText(path: string): Promise<string> {
   const response = await fetch(Asset.fromModule(requirePackagedModule(path)).uri);
   if (!response.ok) throw new Error(`Could not read ${path}: HTTP ${response.status}`);

@@ -3,11 +3,13 @@ export interface IdleDeadline {
   timeRemaining(): number;
 }
 
+/** Work that can wait runs by then at the latest, even on a page that is never idle. */
+const LATEST_MS = 4000;
 /** Where a platform has no idle callbacks, work that can wait waits this long. */
 const FALLBACK_DELAY_MS = 2000;
 
-/** Runs work that can wait in the next idle moment, or after timeoutMs at the latest. */
-export function whenIdle(work: (deadline: IdleDeadline) => void, timeoutMs = 4000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
+/** Runs work that can wait in the next idle moment. */
+export function whenIdle(work: (deadline: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: LATEST_MS });
   else setTimeout(() => work({ timeRemaining: () => 0 }), FALLBACK_DELAY_MS);
 }

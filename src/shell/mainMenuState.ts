@@ -81,18 +81,12 @@ export class MainMenuState extends ScreenState {
     });
   }
 
-  /** The body below the top banner: the four headed rows, in the order they are drawn. */
+  /**
+   * The body below the top banner: the four headed rows, in the order they are drawn. Made once, so
+   * that a redraw of the menu (news of an ad) leaves every row as it is.
+   */
   rows(): Readonly<Record<MenuRowName, MenuRow>> {
-    const row = (name: MenuRowName): MenuRow => ({
-      heading: menuRows[name].heading,
-      tiles: menuRows[name].tiles.map((_, index) => this.tile(name, index)),
-    });
-    // Made once, so that a redraw of the menu (news of an ad) leaves every row as it is.
-    this.madeRows ??= Object.fromEntries(rowNames.map((name) => [name, row(name)])) as Record<
-      MenuRowName,
-      MenuRow
-    >;
-    return this.madeRows;
+    return (this.madeRows ??= this.makeRows());
   }
 
   tile(row: MenuRowName, index: number): MenuTile {
@@ -146,6 +140,14 @@ export class MainMenuState extends ScreenState {
 
   protected override release(): void {
     this.ads.close();
+  }
+
+  private makeRows(): Record<MenuRowName, MenuRow> {
+    const row = (name: MenuRowName): MenuRow => ({
+      heading: menuRows[name].heading,
+      tiles: menuRows[name].tiles.map((_, index) => this.tile(name, index)),
+    });
+    return Object.fromEntries(rowNames.map((name) => [name, row(name)])) as Record<MenuRowName, MenuRow>;
   }
 
   private setExitQuestion(shown: boolean): void {

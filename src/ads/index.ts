@@ -28,6 +28,7 @@ export { InterstitialHolder } from './InterstitialHolder';
 export { RewardedHolder } from './RewardedHolder';
 export { BannerHostState } from './BannerHostState';
 export { useBannerPage } from './useBannerPage';
+export { adsOnceShown } from './adsOnceShown';
 export { BannerView, type BannerViewProps } from './BannerView';
 export { LargeBanner, LargeBannerWithRoom } from './LargeBanner';
 export { SmallBanner } from './SmallBanner';

@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
+import { useChangingValue } from '../ui/drawnAhead';
 import type { Observable } from './quizCore';
 
 /**
@@ -8,6 +7,5 @@ import type { Observable } from './quizCore';
  * reference, never a new object.
  */
 export function useScreenValue<S extends Observable, T>(state: S, read: (state: S) => T): T {
-  const snapshot = () => read(state);
-  return useSyncExternalStore(state.subscribe, snapshot, snapshot);
+  return useChangingValue(state, () => read(state));
 }

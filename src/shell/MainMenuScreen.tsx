@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerView, LargeBanner } from '../ads';
@@ -14,6 +14,7 @@ import { useApp } from './AppContext';
 import { MainMenuState } from './mainMenuState';
 import { MenuSection, MenuSeparator } from './MenuSection';
 import { readAheadFromMenu } from './readAhead';
+import { drawScreensAhead } from './screensAhead';
 import { strings } from './strings';
 import { leaveApp, useRootBackAction } from './systemBack';
 
@@ -33,6 +34,7 @@ export function MainMenuScreen() {
   useEffect(() => state.requestTopBanner(width), [state, width]);
   const theme = useTheme();
   useEffect(() => readAheadFromMenu(theme, services.assets), [theme, services]);
+  useFocusEffect(useCallback(() => drawScreensAhead(), []));
   useRootBackAction(state.onSystemBack);
   const navigation = useNavigation();
   // The gear that opens the settings, at the right of the title bar.

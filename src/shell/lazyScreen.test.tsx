@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createTestServices } from '../platform/testing/doubles';
-import { RecordingStack } from '../ui/testing/renderScreen';
-import { AppProvider } from './AppContext';
+import { renderScreen } from '../ui/testing/renderScreen';
 import { lazyScreen } from './lazyScreen';
-import { createNotificationChannels } from './notificationChannels';
 import { strings } from './strings';
 
 function Counter() {
@@ -20,15 +17,13 @@ function Counter() {
 
 /** Renders the screen; returns the phases of its commits (one "mount" means it came at once) and the log. */
 async function drawn(Screen: ComponentType) {
-  const services = createTestServices();
   const phases: string[] = [];
-  await render(
-    <AppProvider value={{ services, channels: createNotificationChannels(), stack: new RecordingStack() }}>
-      <Profiler id="screen" onRender={(_id, phase) => phases.push(phase)}>
-        <Screen />
-      </Profiler>
-    </AppProvider>,
+  const Profiled = () => (
+    <Profiler id="screen" onRender={(_id, phase) => phases.push(phase)}>
+      <Screen />
+    </Profiler>
   );
+  const { services } = await renderScreen(Profiled);
   return { phases, log: services.log.lines };
 }
 

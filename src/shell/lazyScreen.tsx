@@ -1,10 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '../messageOf';
+import { useStackNavigation } from '../ui/drawnAhead';
 import { sharedStrings } from '../ui/strings';
 import { themedStyles } from '../ui/themeContext';
 import { useApp } from './AppContext';
+import { DrawnAhead } from './DrawnAhead';
+import { screenDrawnAhead } from './screensAhead';
 import { strings } from './strings';
 
 export interface LazyScreen {
@@ -28,7 +31,7 @@ export function lazyScreen(
   let loading: Promise<ComponentType> | undefined;
   const fetchCode = () => {
     loading ??= load().then(
-      (component) => (loaded = component),
+      (component) => (loaded = memo(component)),
       (error: unknown) => {
         // A failed fetch may be tried again at the next opening or retry.
         loading = undefined;
@@ -40,6 +43,7 @@ export function lazyScreen(
   function Screen() {
     const styles = useStyles();
     const { services } = useApp();
+    const ahead = useStackNavigation() === undefined;
     // Decided once per opening: switching between the two would draw the screen anew and lose its state.
     const [Ready, setReady] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
@@ -57,7 +61,17 @@ export function lazyScreen(
         live = false;
       };
     }, [Ready, failed, services]);
-    if (Ready) return <Ready />;
+    useEffect(() => {
+      // Nothing to draw ahead: the next screen may be drawn.
+      if (ahead && !Ready) screenDrawnAhead();
+    }, [ahead, Ready]);
+    if (Ready) {
+      return (
+        <DrawnAhead ahead={ahead}>
+          <Ready />
+        </DrawnAhead>
+      );
+    }
     if (failed) return <Unavailable text={failureText} onRetry={() => setFailed(false)} />;
     return <View style={styles.page} />;
   }

@@ -1,5 +1,4 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useTheme } from '../ui/themeContext';
@@ -7,8 +6,9 @@ import { headerOptions } from './headerOptions';
 import { laterScreens } from './screenLoaders';
 import type { RootStackParamList, ScreenName } from './screens';
 import { SplashScreen } from './SplashScreen';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const screens: Record<ScreenName, ComponentType> = {
   SplashScreen,

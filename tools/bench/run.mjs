@@ -234,7 +234,7 @@ async function quizPresses(browser, appUrl, minimalUrl, presses = 50) {
   return { app: appTimes, minimal: minimalTimes };
 }
 
-// From a tap's release to the frame that first shows `selector` with some text or a picture in it.
+// From a tap's release to the frame that first shows `selector`, on view, with some text or a picture in it.
 // A frame's time is the end of the browser's own timing of the tap (it runs to the paint after the
 // handlers) when the content was already there; otherwise the frame after the content arrived.
 // `pictures` also waits for the pictures of the gallery's first row, when there is one.
@@ -247,12 +247,18 @@ function watchTap(selector) {
   const tile = (n) => document.querySelector(`[data-testid="sign-tile-mandatory-${n}"]`);
   const pictureShown = (n) =>
     [...(tile(n)?.querySelectorAll('img') ?? [])].some((img) => img.complete && img.naturalWidth > 0);
+  // A screen made ready ahead is in the document but hidden: it counts once it is on view.
   const hasContent = (element) =>
-    element !== null && (element.innerText.trim().length > 0 || element.querySelector('img') !== null);
+    element.checkVisibility() &&
+    (element.innerText.trim().length > 0 || element.querySelector('img') !== null);
   const afterPaint = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())));
   addEventListener('pointerup', (event) => (tap.start ??= event.timeStamp), { capture: true, once: true });
   const look = () => {
-    if (tap.start !== undefined && tap.seenAt === undefined && hasContent(document.querySelector(selector))) {
+    if (
+      tap.start !== undefined &&
+      tap.seenAt === undefined &&
+      [...document.querySelectorAll(selector)].some(hasContent)
+    ) {
       tap.seenAt = performance.now();
       afterPaint((frame) => {
         const withIt = ends.filter((end) => end >= tap.seenAt);

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../shell/AppContext';
+import { useStackNavigation } from '../../ui/drawnAhead';
 import { themedStyles } from '../../ui/themeContext';
 import { useScreenState } from '../../ui/useScreenState';
 import { HeaderPicture, PinnedBar } from './CollapsingHeader';
@@ -18,9 +18,9 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export function OnlineFormServiceScreen() {
   const styles = useStyles();
   const { services, stack } = useApp();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   // The page draws its own collapsing header in place of the title bar.
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useLayoutEffect(() => navigation?.setOptions({ headerShown: false }), [navigation]);
   const state = useScreenState(() => new OnlineFormServiceState(services));
   const { top } = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useApp } from '../../shell/AppContext';
+import { useStackNavigation } from '../../ui/drawnAhead';
 import { themedStyles, useTheme } from '../../ui/themeContext';
 import { useScreenState } from '../../ui/useScreenState';
 import { strings } from '../strings';
@@ -26,7 +26,7 @@ export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { services } = useApp();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const state = useScreenState(() => {
     const created = new SyllabusState(services, syllabus.topics);
     void created.readTopics();
@@ -36,7 +36,7 @@ export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
 
   // A page of its own: no back control (the system back still closes it), and no title bar while loading.
   useLayoutEffect(() => {
-    navigation.setOptions({
+    navigation?.setOptions({
       title: syllabus.title,
       headerTitleAlign: 'center',
       headerBackVisible: false,

@@ -1,0 +1,62 @@
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { adsOnceShown } from '../ads';
+import type { Services } from '../platform/types';
+import { whenIdle } from '../platform/whenIdle';
+import { DrawnAheadContext } from '../ui/drawnAhead';
+import { themedStyles } from '../ui/themeContext';
+import { AppProvider, useApp, type AppEnvironment } from './AppContext';
+import { screenDrawnAhead } from './screensAhead';
+
+/** A promise that the screen's opening keeps. */
+function opening() {
+  let open = () => {};
+  const shown = new Promise<void>((resolve) => (open = resolve));
+  return { shown, open };
+}
+
+/** What a screen drawn ahead does that the learner would notice waits for its opening: its ads and log lines. */
+function onceShown(services: Services, shown: Promise<void>): Services {
+  const { ads, log } = services;
+  return {
+    ...services,
+    ads: adsOnceShown(ads, shown),
+    log: { log: (line) => void shown.then(() => log.log(line)) },
+  };
+}
+
+/**
+ * A screen's content. Drawn ahead of its opening (hidden), it first draws an empty page, then its
+ * content in an idle moment as work that yields to the learner; its ads wait for the opening. A
+ * screen opened the usual way draws its content at once, as before.
+ */
+export function DrawnAhead({ ahead, children }: { ahead: boolean; children: ReactNode }) {
+  const styles = useStyles();
+  const app = useApp();
+  const flag = useRef(ahead);
+  const [{ shown, open }] = useState(opening);
+  const [environment] = useState<AppEnvironment>(() =>
+    ahead ? { ...app, services: onceShown(app.services, shown) } : app,
+  );
+  const [filled, setFilled] = useState(!ahead);
+  useLayoutEffect(() => {
+    flag.current = ahead;
+    if (!ahead) open();
+  }, [flag, ahead, open]);
+  useEffect(() => {
+    if (!filled) whenIdle(() => startTransition(() => setFilled(true)));
+    else if (flag.current) screenDrawnAhead();
+  }, [filled, flag]);
+  return (
+    <AppProvider value={environment}>
+      <DrawnAheadContext.Provider value={flag}>
+        {filled || !ahead ? children : <View style={styles.page} />}
+      </DrawnAheadContext.Provider>
+    </AppProvider>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } }),
+);

@@ -1,0 +1,10 @@
+/**
+ * Phones push native screens, which draw fast enough when opened: nothing is drawn ahead there.
+ * Returns the call that would stop the drawing.
+ */
+export function drawScreensAhead(): () => void {
+  return () => {};
+}
+
+/** Told by a screen drawn ahead once its content is drawn. */
+export function screenDrawnAhead(): void {}

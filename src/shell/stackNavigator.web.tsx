@@ -1,0 +1,121 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type Descriptor,
+  type ParamListBase,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { themedStyles } from '../ui/themeContext';
+
+type StackState = StackNavigationState<ParamListBase>;
+type NativeStackDescriptor = Descriptor<
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+/**
+ * The browser's stack: the same router and options as on phones, drawn as plain layers with only the
+ * top one shown. The native stack's web view measures its header at every opening and draws every
+ * screen drawn ahead anew at every change of the stack; this one draws a layer again only when its
+ * own route, options or place change.
+ */
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: NativeStackNavigatorProps) {
+  const styles = useStyles();
+  const { state, describe, descriptors, render } = useNavigationBuilder<
+    StackState,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
+  // A screen drawn ahead keeps its first description until it is opened, so that it is not drawn again.
+  const [aheadDescriptors] = useState(() => new Map<string, NativeStackDescriptor>());
+  for (const key of aheadDescriptors.keys()) {
+    if (!state.preloadedRoutes.some((route) => route.key === key)) aheadDescriptors.delete(key);
+  }
+  const describeAhead = (route: StackState['preloadedRoutes'][number]) => {
+    const kept = aheadDescriptors.get(route.key);
+    if (kept?.route === route) return kept;
+    const made = describe(route, true);
+    aheadDescriptors.set(route.key, made);
+    return made;
+  };
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, i) => (
+        <Layer
+          key={route.key}
+          descriptor={descriptors[route.key] as NativeStackDescriptor}
+          canGoBack={i > 0}
+          shown={i === state.index}
+          placed
+        />
+      ))}
+      {state.preloadedRoutes.map((route) => (
+        <Layer key={route.key} descriptor={describeAhead(route)} canGoBack shown={false} placed={false} />
+      ))}
+    </View>,
+  );
+}
+
+const BACK = { title: undefined, href: undefined };
+
+const Layer = memo(function Layer({
+  descriptor,
+  canGoBack,
+  shown,
+  placed,
+}: {
+  descriptor: NativeStackDescriptor;
+  canGoBack: boolean;
+  shown: boolean;
+  /** On the stack, not drawn ahead: a screen drawn ahead gets its title bar when it opens. */
+  placed: boolean;
+}) {
+  const styles = useStyles();
+  const { options, route, navigation, render } = descriptor;
+  return (
+    <View aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]}>
+      {placed &&
+        options.headerShown !== false &&
+        options.header?.({ back: canGoBack ? BACK : undefined, options, route, navigation })}
+      <View style={styles.content}>{render()}</View>
+    </View>
+  );
+});
+
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    stack: { flex: 1 },
+    layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
+    hidden: { display: 'none' },
+    content: { flex: 1 },
+  }),
+);
+
+export const createStackNavigator = createNavigatorFactory(
+  WebStackNavigator,
+) as unknown as typeof createNativeStackNavigator;

@@ -1,0 +1,53 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
+
+/** Whether the screen around a part is still drawn ahead of its opening, hidden: a kept reference. */
+export const DrawnAheadContext = createContext<{ readonly current: boolean }>({ current: false });
+
+/**
+ * The screen's navigation once the screen is on the stack; undefined while it is drawn ahead of its
+ * opening, when it has no title bar to set and may not move the stack.
+ */
+export function useStackNavigation(): NavigationProp<ParamListBase> | undefined {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { key } = useRoute();
+  return navigation.getState()?.routes.some((route) => route.key === key) ? navigation : undefined;
+}
+
+interface Watchable {
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * read() of a source, drawn again when it changes. While the screen is drawn ahead its redraws are
+ * work that can wait, in small pieces; once open they are drawn at once.
+ */
+export function useChangingValue<T>(source: Watchable, read: () => T): T {
+  const flag = useContext(DrawnAheadContext);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const value = read();
+  const drawn = useRef({ value, read });
+  useLayoutEffect(() => {
+    drawn.current = { value, read };
+  });
+  useEffect(() => {
+    const check = () => {
+      if (Object.is(drawn.current.read(), drawn.current.value)) return;
+      if (flag.current) startTransition(redraw);
+      else redraw();
+    };
+    const stop = source.subscribe(check);
+    // A change between the drawing and the subscription.
+    check();
+    return stop;
+  }, [source, flag]);
+  return value;
+}

@@ -63,22 +63,22 @@ function WebStackNavigator({
     aheadDescriptors.set(route.key, made);
     return made;
   };
-  return render(
-    <View style={styles.stack}>
-      {state.routes.map((route, i) => (
-        <Layer
-          key={route.key}
-          descriptor={descriptors[route.key] as NativeStackDescriptor}
-          canGoBack={i > 0}
-          shown={i === state.index}
-          placed
-        />
-      ))}
-      {state.preloadedRoutes.map((route) => (
-        <Layer key={route.key} descriptor={describeAhead(route)} canGoBack shown={false} placed={false} />
-      ))}
-    </View>,
-  );
+  // One list, so that a screen drawn ahead keeps its place in the tree (and all it has drawn) as it opens.
+  const layers = [
+    ...state.routes.map((route, i) => (
+      <Layer
+        key={route.key}
+        descriptor={descriptors[route.key] as NativeStackDescriptor}
+        canGoBack={i > 0}
+        shown={i === state.index}
+        placed
+      />
+    )),
+    ...state.preloadedRoutes.map((route) => (
+      <Layer key={route.key} descriptor={describeAhead(route)} canGoBack shown={false} placed={false} />
+    )),
+  ];
+  return render(<View style={styles.stack}>{layers}</View>);
 }
 
 const BACK = { title: undefined, href: undefined };

@@ -8,9 +8,9 @@ const suite = appUnderTest();
 test('the splash gives way to the menu after five seconds', async () => {
   const { page, context } = await openApp(suite.browser, suite.app.url, { passSplash: false });
   await page.clock.runFor(4000);
-  assert.equal(await page.getByTestId('screen-MainMenuScreen').count(), 0);
+  assert.equal(await page.getByTestId('screen-MainMenuScreen').isVisible(), false);
   await page.clock.runFor(1000);
-  await page.getByTestId('screen-MainMenuScreen').waitFor();
+  await page.getByTestId('screen-MainMenuScreen').waitFor({ state: 'visible' });
   await context.close();
 });
 

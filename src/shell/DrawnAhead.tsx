@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { adsOnceShown } from '../ads';
 import type { Services } from '../platform/types';
-import { whenIdle } from '../platform/whenIdle';
 import { DrawnAheadContext } from '../ui/drawnAhead';
 import { themedStyles } from '../ui/themeContext';
 import { AppProvider, useApp, type AppEnvironment } from './AppContext';
@@ -28,7 +27,7 @@ function onceShown(services: Services, shown: Promise<void>): Services {
 
 /**
  * A screen's content. Drawn ahead of its opening (hidden), it first draws an empty page, then its
- * content in an idle moment as work that yields to the learner; its ads wait for the opening. A
+ * content as work that yields to the learner; its ads and log lines wait for the opening. A
  * screen opened the usual way draws its content at once, as before.
  */
 export function DrawnAhead({ ahead, children }: { ahead: boolean; children: ReactNode }) {
@@ -45,7 +44,7 @@ export function DrawnAhead({ ahead, children }: { ahead: boolean; children: Reac
     if (!ahead) open();
   }, [flag, ahead, open]);
   useEffect(() => {
-    if (!filled) whenIdle(() => startTransition(() => setFilled(true)));
+    if (!filled) startTransition(() => setFilled(true));
     else if (flag.current) screenDrawnAhead();
   }, [filled, flag]);
   return (

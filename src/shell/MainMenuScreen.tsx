@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerView, LargeBanner } from '../ads';
 import { AppDialog } from '../ui/AppDialog';
+import { useStackNavigation } from '../ui/drawnAhead';
 import { IconButton } from '../ui/IconButton';
 import { sharedStrings } from '../ui/strings';
 import { themedStyles, useTheme } from '../ui/themeContext';
@@ -36,11 +37,11 @@ export function MainMenuScreen() {
   useEffect(() => readAheadFromMenu(theme, services.assets), [theme, services]);
   useFocusEffect(useCallback(() => drawScreensAhead(), []));
   useRootBackAction(state.onSystemBack);
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   // The gear that opens the settings, at the right of the title bar.
   useLayoutEffect(
     () =>
-      navigation.setOptions({
+      navigation?.setOptions({
         headerRight: () => (
           <IconButton
             icon="settings"

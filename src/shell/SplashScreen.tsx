@@ -9,6 +9,7 @@ import { useScreenState } from '../ui/useScreenState';
 import { useApp } from './AppContext';
 import { hideLaunchScreen } from './launchScreen';
 import { preloadScreens } from './screenLoaders';
+import { drawScreensAhead } from './screensAhead';
 import { SplashState } from './splashState';
 import { strings } from './strings';
 import { useReplaceThisScreen } from './useReplaceThisScreen';
@@ -25,7 +26,9 @@ export function SplashScreen() {
   // Drawn exactly like the launch screen, so taking that down now shows no change.
   useLayoutEffect(hideLaunchScreen, []);
   useEffect(() => {
-    preloadScreens().catch((error: unknown) => app.services.log.log(`screens: ${messageOf(error)}`));
+    preloadScreens().then(drawScreensAhead, (error: unknown) =>
+      app.services.log.log(`screens: ${messageOf(error)}`),
+    );
   }, [app]);
   const received = state.received;
   return (

@@ -2,8 +2,9 @@ import { whenIdle } from '../platform/whenIdle';
 import { drawAhead } from './navigation';
 import type { ScreenName } from './screens';
 
-/** The menu's screens that open without a choice, the most opened first. */
+/** The menu, then its screens that open without a choice, the most opened first. */
 const DRAWN_AHEAD: readonly ScreenName[] = [
+  'MainMenuScreen',
   'BikeQuizScreen',
   'CarQuizScreen',
   'SignGalleryScreen',
@@ -21,6 +22,7 @@ const DRAWN_AHEAD: readonly ScreenName[] = [
 ];
 
 let drawn: (() => void) | undefined;
+let running: { stopped: boolean } | undefined;
 
 /** Told by a screen drawn ahead once its content is drawn. */
 export function screenDrawnAhead(): void {
@@ -30,21 +32,29 @@ export function screenDrawnAhead(): void {
 const idleMoment = () => new Promise<void>((resolve) => whenIdle(() => resolve()));
 
 /**
- * While the learner reads the menu, its screens are drawn, hidden, one after another in idle
- * moments, so that a tap only has to show one. Returns the call that stops the drawing.
+ * While the splash waits and while the learner reads the menu, the menu and its screens are drawn,
+ * hidden, one after another, each in an idle moment, so that the splash's end or a tap only has to
+ * show one. A drawing already under way goes on. Returns the call that stops it.
  */
 export function drawScreensAhead(): () => void {
-  let stopped = false;
-  void (async () => {
-    for (const name of DRAWN_AHEAD) {
-      await idleMoment();
-      if (stopped) return;
-      const done = new Promise<void>((resolve) => (drawn = resolve));
-      if (drawAhead(name)) await done;
-      if (stopped) return;
-    }
-  })();
+  if (!running) {
+    const run = { stopped: false };
+    running = run;
+    void (async () => {
+      for (const name of DRAWN_AHEAD) {
+        await idleMoment();
+        if (run.stopped) return;
+        const done = new Promise<void>((resolve) => (drawn = resolve));
+        if (drawAhead(name)) await done;
+        if (run.stopped) return;
+      }
+      running = undefined;
+    })();
+  }
+  const run = running;
   return () => {
-    stopped = true;
+    if (!run || running !== run) return;
+    run.stopped = true;
+    running = undefined;
   };
 }

@@ -2,10 +2,10 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
-  type NavigationRoute,
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import { afterPaint } from '../platform/afterPaint';
 import type { RootStackParamList, ScreenName, ScreenStack } from './screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -14,32 +14,30 @@ type RootState = StackNavigationState<RootStackParamList>;
 
 const rootState = (): RootState => navigationRef.getRootState() as RootState;
 
-let opened = 0;
+/**
+ * The screens drawn ahead that the learner did not open go once the opened one is painted, one a
+ * frame, so that freeing them is never part of a tap. They would not show what has changed since.
+ */
+async function dropDrawnAhead(keys: readonly string[]): Promise<void> {
+  for (const key of keys) {
+    await afterPaint();
+    const state = rootState();
+    if (!state.preloadedRoutes.some((route) => route.key === key)) continue;
+    const next: RootState = {
+      ...state,
+      preloadedRoutes: state.preloadedRoutes.filter((route) => route.key !== key),
+    };
+    navigationRef.dispatch(CommonActions.reset(next));
+  }
+}
 
 export const navigationStack: ScreenStack = {
   push(...[name, params]: [ScreenName, object?]) {
     if (!navigationRef.isReady()) return;
-    const state = rootState();
-    if (state.preloadedRoutes.length === 0) {
-      navigationRef.dispatch(StackActions.push(name, params));
-      return;
-    }
-    // The screens drawn ahead wait on the menu: the one opened comes up as drawn, the others go.
-    const drawn =
-      params === undefined ? state.preloadedRoutes.find((route) => route.name === name) : undefined;
-    const route =
-      drawn ??
-      ({ key: `${name}-opened-${++opened}`, name, params } as NavigationRoute<
-        RootStackParamList,
-        ScreenName
-      >);
-    const next: RootState = {
-      ...state,
-      routes: [...state.routes, route],
-      index: state.routes.length,
-      preloadedRoutes: [],
-    };
-    navigationRef.dispatch(CommonActions.reset(next));
+    // A screen drawn ahead of its opening comes up as drawn.
+    const others = rootState().preloadedRoutes.filter((route) => route.name !== name || params !== undefined);
+    navigationRef.dispatch(StackActions.push(name, params));
+    void dropDrawnAhead(others.map((route) => route.key));
   },
   replaceTop(name) {
     // No source route: the action replaces the focused screen, whichever that is.

@@ -194,8 +194,9 @@ const watchMenu = `(() => {
   const marks = (window.__menu = {});
   new MutationObserver(() => {
     marks.splash ??= document.querySelector('[data-testid="splash"]') ? performance.now() : undefined;
-    marks.menu ??= document.querySelector('[data-testid="menu-bike-2"]') ? performance.now() : undefined;
-  }).observe(document, { childList: true, subtree: true });
+    // The menu may be drawn, hidden, before it is shown.
+    marks.menu ??= document.querySelector('[data-testid="menu-bike-2"]')?.checkVisibility() ? performance.now() : undefined;
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
 /** How long a learner reads the menu before a tap: the app may use it to fetch what a tap needs. */

@@ -16,7 +16,8 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '../ui/themeContext';
@@ -30,9 +31,10 @@ type NativeStackDescriptor = Descriptor<
 
 /**
  * The browser's stack: the same router and options as on phones, drawn as plain layers with only the
- * top one shown. The native stack's web view measures its header at every opening and draws every
- * screen drawn ahead anew at every change of the stack; this one draws a layer again only when its
- * own route, options or place change.
+ * top one shown. The native stack's web view measures its header at every opening, draws every
+ * screen drawn ahead anew at every change of the stack and keeps them in the page; this one draws a
+ * layer again only when its own route, options or place change, and keeps screens drawn ahead out
+ * of the page until they open.
  */
 function WebStackNavigator({
   id,
@@ -83,6 +85,13 @@ function WebStackNavigator({
 
 const BACK = { title: undefined, href: undefined };
 
+/** The element a layer draws into: out of the page while the screen is drawn ahead, so that it is in no one's way. */
+function layerBox(): HTMLDivElement {
+  const box = document.createElement('div');
+  box.style.cssText = 'position:absolute;inset:0;display:flex;flex-direction:column';
+  return box;
+}
+
 const Layer = memo(function Layer({
   descriptor,
   canGoBack,
@@ -92,18 +101,31 @@ const Layer = memo(function Layer({
   descriptor: NativeStackDescriptor;
   canGoBack: boolean;
   shown: boolean;
-  /** On the stack, not drawn ahead: a screen drawn ahead gets its title bar when it opens. */
+  /** On the stack, not drawn ahead: a screen drawn ahead gets its place and title bar when it opens. */
   placed: boolean;
 }) {
   const styles = useStyles();
   const { options, route, navigation, render } = descriptor;
+  const [box] = useState(layerBox);
+  const place = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!placed) return;
+    (place.current as unknown as HTMLElement | null)?.appendChild(box);
+    return () => box.remove();
+  }, [placed, box]);
   return (
-    <View aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]}>
-      {placed &&
-        options.headerShown !== false &&
-        options.header?.({ back: canGoBack ? BACK : undefined, options, route, navigation })}
-      <View style={styles.content}>{render()}</View>
-    </View>
+    <>
+      {placed && <View ref={place} aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]} />}
+      {createPortal(
+        <>
+          {placed &&
+            options.headerShown !== false &&
+            options.header?.({ back: canGoBack ? BACK : undefined, options, route, navigation })}
+          <View style={styles.content}>{render()}</View>
+        </>,
+        box,
+      )}
+    </>
   );
 });
 

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer } from 'react';
 
+import { useCurrentNavigation } from '../ui/drawnAhead';
 import type { ExamKind } from './examFormat';
 import type { ExamResultNavigation } from './ExamResultState';
 import type { ExamStartNavigation } from './ExamStartState';
@@ -21,7 +22,8 @@ export type ExamRouteParams = {
 };
 
 export function useExamStartNavigation(): ExamStartNavigation {
-  const navigation = useNavigation();
+  // The start screen may be drawn ahead: its state keeps this from then on.
+  const navigation = useCurrentNavigation();
   return useMemo(
     () => ({
       openExam: (kind) => navigation.dispatch(StackActions.push(EXAM_ROUTES.exam, { kind })),

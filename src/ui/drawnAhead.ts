@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
 } from 'react';
@@ -20,6 +21,27 @@ export function useStackNavigation(): NavigationProp<ParamListBase> | undefined 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key } = useRoute();
   return navigation.getState()?.routes.some((route) => route.key === key) ? navigation : undefined;
+}
+
+/**
+ * The screen's navigation as a kept reference for its state object: it always acts through the
+ * screen's current navigation, which a screen drawn ahead only gets when it opens.
+ */
+type Navigation = NavigationProp<ParamListBase>;
+
+export function useCurrentNavigation(): Pick<Navigation, 'dispatch' | 'goBack'> {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const current = useRef(navigation);
+  useLayoutEffect(() => {
+    current.current = navigation;
+  });
+  return useMemo(
+    () => ({
+      dispatch: (action: Parameters<Navigation['dispatch']>[0]) => current.current.dispatch(action),
+      goBack: () => current.current.goBack(),
+    }),
+    [],
+  );
 }
 
 interface Watchable {

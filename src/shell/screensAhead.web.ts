@@ -2,12 +2,15 @@ import { whenIdle } from '../platform/whenIdle';
 import { drawAhead } from './navigation';
 import type { ScreenName } from './screens';
 
-/** The menu, then its screens that open without a choice, the most opened first. */
+/**
+ * The menu, then its screens that open without a choice, the most opened first. Not the gallery:
+ * its pictures, fetched for a page out of sight, kept the running service worker from handing over
+ * to a newer build when the learner asked for it.
+ */
 const DRAWN_AHEAD: readonly ScreenName[] = [
   'MainMenuScreen',
   'BikeQuizScreen',
   'CarQuizScreen',
-  'SignGalleryScreen',
   'BikeSyllabusScreen',
   'BikeTrialScreen',
   'LicenceStepsScreen',

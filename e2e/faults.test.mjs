@@ -91,10 +91,13 @@ async function logged(page, logs, pattern) {
 const back = (page) => page.evaluate(() => history.back());
 const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
 
+/** The question line with a question after its " Q. ", which it shows alone while the bank comes. */
+const QUESTION_SHOWN = /Q\.\s+\S/;
+
 async function openBikeQuiz(page) {
   await page.getByTestId('menu-bike-3').click();
   await page.getByTestId('screen-BikeQuizScreen').waitFor();
-  await page.getByTestId('quiz-question').filter({ hasText: /\S{2}/ }).waitFor();
+  await page.getByTestId('quiz-question').filter({ hasText: QUESTION_SHOWN }).waitFor();
 }
 
 describe("the browser's back after a reload", () => {
@@ -123,11 +126,12 @@ describe("the browser's back after a reload", () => {
       assert.equal(addressOf(page), '/menu');
 
       await back(page);
+      const closes = open !== openTab;
+      const yes = page.getByTestId('exit-yes').click({ noWaitAfter: true });
       await Promise.all([
-        open === openTab
-          ? page.waitForURL(siteUrl, { timeout: 5000 })
-          : page.waitForEvent('close', { timeout: 5000 }),
-        page.getByTestId('exit-yes').click({ noWaitAfter: true }),
+        closes ? page.waitForEvent('close', { timeout: 5000 }) : page.waitForURL(siteUrl, { timeout: 5000 }),
+        // The tab may close before the click has been confirmed to the test.
+        closes ? yes.catch(() => {}) : yes,
       ]);
       await context.close();
     });
@@ -210,7 +214,7 @@ describe('code and questions that cannot be fetched', () => {
       message: questionsUnavailable,
       retry: 'quiz-retry',
       line: /^Could not load the questions: /,
-      opened: (page) => page.getByTestId('quiz-question').filter({ hasText: /\S{2}/ }),
+      opened: (page) => page.getByTestId('quiz-question').filter({ hasText: QUESTION_SHOWN }),
     },
     {
       what: "the sign gallery's code",
@@ -350,7 +354,11 @@ test('Next stays where it is while the demo banner fills the top of the motorcyc
     const { page, context } = await openTab(`http://127.0.0.1:${demo.address().port}`);
     // From here on (before the quiz opens) the page's timers wait for the test: the banner fills when told.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await openBikeQuiz(page);
+    await page.getByTestId('menu-bike-3').click();
+    // The bank may wait for the page's timers: they run in steps that end short of the banner's filling.
+    const question = page.getByTestId('quiz-question').filter({ hasText: QUESTION_SHOWN });
+    for (let ms = 0; ms < 500 && !(await question.isVisible()); ms += 20) await page.clock.runFor(20);
+    await question.waitFor();
     const next = page.getByTestId('quiz-next');
     const before = await next.boundingBox();
     await page.clock.runFor(2000);

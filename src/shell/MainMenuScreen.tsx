@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerView, LargeBanner } from '../ads';
 import { AppDialog } from '../ui/AppDialog';
-import { useStackNavigation } from '../ui/drawnAhead';
+import { useScreenOptions } from '../ui/drawnAhead';
 import { IconButton } from '../ui/IconButton';
 import { sharedStrings } from '../ui/strings';
 import { themedStyles, useTheme } from '../ui/themeContext';
@@ -37,11 +37,10 @@ export function MainMenuScreen() {
   useEffect(() => readAheadFromMenu(theme, services.assets), [theme, services]);
   useFocusEffect(useCallback(() => drawScreensAhead(), []));
   useRootBackAction(state.onSystemBack);
-  const navigation = useStackNavigation();
   // The gear that opens the settings, at the right of the title bar.
-  useLayoutEffect(
-    () =>
-      navigation?.setOptions({
+  useScreenOptions(
+    useMemo(
+      () => ({
         headerRight: () => (
           <IconButton
             icon="settings"
@@ -51,7 +50,8 @@ export function MainMenuScreen() {
           />
         ),
       }),
-    [navigation, state],
+      [state],
+    ),
   );
 
   const rows = state.rows();

@@ -7,6 +7,8 @@ import {
 
 import { afterPaint } from '../platform/afterPaint';
 import type { RootStackParamList, ScreenName, ScreenStack } from './screens';
+import { showDrawnAhead } from './stackNavigator';
+import { historySettled } from './systemBack';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -21,6 +23,7 @@ const rootState = (): RootState => navigationRef.getRootState() as RootState;
 async function dropDrawnAhead(keys: readonly string[]): Promise<void> {
   for (const key of keys) {
     await afterPaint();
+    await historySettled();
     const state = rootState();
     if (!state.preloadedRoutes.some((route) => route.key === key)) continue;
     const next: RootState = {
@@ -36,8 +39,13 @@ export const navigationStack: ScreenStack = {
     if (!navigationRef.isReady()) return;
     // A screen drawn ahead of its opening comes up as drawn.
     const others = rootState().preloadedRoutes.filter((route) => route.name !== name || params !== undefined);
-    navigationRef.dispatch(StackActions.push(name, params));
-    void dropDrawnAhead(others.map((route) => route.key));
+    const open = () => {
+      navigationRef.dispatch(StackActions.push(name, params));
+      void dropDrawnAhead(others.map((route) => route.key));
+    };
+    // Where it can be shown at once, the stack takes it up after the frame that shows it.
+    if (params === undefined && showDrawnAhead(name)) void afterPaint().then(open);
+    else open();
   },
   replaceTop(name) {
     // No source route: the action replaces the focused screen, whichever that is.

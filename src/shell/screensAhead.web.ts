@@ -1,6 +1,7 @@
 import { whenIdle } from '../platform/whenIdle';
 import { drawAhead } from './navigation';
 import type { ScreenName } from './screens';
+import { historySettled } from './systemBack';
 
 /**
  * The menu, then its screens that open without a choice, the most opened first. Not the gallery:
@@ -46,6 +47,7 @@ export function drawScreensAhead(): () => void {
     void (async () => {
       for (const name of DRAWN_AHEAD) {
         await idleMoment();
+        await historySettled();
         if (run.stopped) return;
         const done = new Promise<void>((resolve) => (drawn = resolve));
         if (drawAhead(name)) await done;

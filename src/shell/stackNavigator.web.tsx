@@ -16,10 +16,11 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { AheadOptionsContext } from '../ui/drawnAhead';
 import { themedStyles } from '../ui/themeContext';
 
 type StackState = StackNavigationState<ParamListBase>;
@@ -33,8 +34,8 @@ type NativeStackDescriptor = Descriptor<
  * The browser's stack: the same router and options as on phones, drawn as plain layers with only the
  * top one shown. The native stack's web view measures its header at every opening, draws every
  * screen drawn ahead anew at every change of the stack and keeps them in the page; this one draws a
- * layer again only when its own route, options or place change, and keeps screens drawn ahead out
- * of the page until they open.
+ * layer again only when its own route, options or place change, and keeps screens drawn ahead, with
+ * their title bars, out of the page until they open.
  */
 function WebStackNavigator({
   id,
@@ -85,6 +86,21 @@ function WebStackNavigator({
 
 const BACK = { title: undefined, href: undefined };
 
+/** How each screen drawn ahead, by its name, is put on view at once. */
+const shownAtOnce = new Map<string, () => void>();
+
+/**
+ * Puts the screen drawn ahead under that name on view, over the others, before the stack knows of
+ * it: a tap then costs what showing a hidden part of a page costs. The stack must push it next.
+ * False when no such screen is drawn.
+ */
+export function showDrawnAhead(name: string): boolean {
+  const show = shownAtOnce.get(name);
+  shownAtOnce.delete(name);
+  show?.();
+  return show !== undefined;
+}
+
 /** The element a layer draws into: out of the page while the screen is drawn ahead, so that it is in no one's way. */
 function layerBox(): HTMLDivElement {
   const box = document.createElement('div');
@@ -101,28 +117,49 @@ const Layer = memo(function Layer({
   descriptor: NativeStackDescriptor;
   canGoBack: boolean;
   shown: boolean;
-  /** On the stack, not drawn ahead: a screen drawn ahead gets its place and title bar when it opens. */
+  /** On the stack, not drawn ahead: a screen drawn ahead gets its place when it opens or is shown at once. */
   placed: boolean;
 }) {
   const styles = useStyles();
-  const { options, route, navigation, render } = descriptor;
+  const { route, navigation, render } = descriptor;
   const [box] = useState(layerBox);
   const place = useRef<View>(null);
+  // What the screen set for its title bar while drawn ahead, until the stack has its own.
+  const [aheadOptions, setAheadOptions] = useState<NativeStackNavigationOptions>({});
+  const addAheadOptions = useCallback(
+    (added: NativeStackNavigationOptions) => setAheadOptions((kept) => ({ ...kept, ...added })),
+    [],
+  );
+  const options = placed ? descriptor.options : { ...descriptor.options, ...aheadOptions };
   useLayoutEffect(() => {
-    if (!placed) return;
-    (place.current as unknown as HTMLElement | null)?.appendChild(box);
-    return () => box.remove();
-  }, [placed, box]);
+    const slot = place.current as unknown as HTMLElement | null;
+    if (!slot) return;
+    if (placed) {
+      // Shown at once, it is in its place already: moving it would lay it out anew.
+      if (box.parentNode !== slot) slot.appendChild(box);
+      slot.style.removeProperty('display');
+      return () => box.remove();
+    }
+    const { name } = route;
+    const show = () => {
+      slot.appendChild(box);
+      slot.style.display = 'flex';
+      slot.removeAttribute('aria-hidden');
+    };
+    shownAtOnce.set(name, show);
+    return () => {
+      if (shownAtOnce.get(name) === show) shownAtOnce.delete(name);
+    };
+  }, [placed, box, route]);
   return (
     <>
-      {placed && <View ref={place} aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]} />}
+      <View ref={place} aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]} />
       {createPortal(
-        <>
-          {placed &&
-            options.headerShown !== false &&
+        <AheadOptionsContext.Provider value={addAheadOptions}>
+          {options.headerShown !== false &&
             options.header?.({ back: canGoBack ? BACK : undefined, options, route, navigation })}
           <View style={styles.content}>{render()}</View>
-        </>,
+        </AheadOptionsContext.Provider>,
         box,
       )}
     </>

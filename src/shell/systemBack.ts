@@ -18,6 +18,9 @@ export function useRootBackAction(onBack: () => void): void {
   );
 }
 
+/** Phones keep no history of the app's own to wait for. */
+export const historySettled = (): Promise<void> => Promise.resolve();
+
 /** Leaves the app as its own back action would have. */
 export function leaveApp(): void {
   BackHandler.exitApp();

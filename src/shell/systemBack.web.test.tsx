@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { renderHook } from '@testing-library/react-native';
 
-import { useDialogBackAction } from './systemBack.web';
+import { historySettled, useDialogBackAction } from './systemBack.web';
 
 // The navigation's own listener, added after the module's as in the app: what reaches it moves screens.
 const heardByNavigation = jest.fn();
@@ -92,5 +92,23 @@ describe('the back action of dialogs in the browser', () => {
     escape();
     expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
     dialog.unmount();
+  });
+
+  it('keeps a change of the stack waiting until its step forward has landed', async () => {
+    const { lower, upper } = await openDialogs();
+    let landed = () => {};
+    jest.spyOn(window.history, 'go').mockImplementation(() => {
+      landed = () => window.dispatchEvent(new PopStateEvent('popstate', { state: { id: 'here' } }));
+    });
+    const waited = jest.fn();
+    back();
+    void historySettled().then(waited);
+    await Promise.resolve();
+    expect(waited).not.toHaveBeenCalled();
+    landed();
+    await Promise.resolve();
+    expect(waited).toHaveBeenCalled();
+    await upper.rerender({ open: false });
+    await lower.rerender({ open: false });
   });
 });

@@ -31,6 +31,25 @@ let onRootBack: (() => void) | undefined;
 let lastTraversal: number | undefined;
 /** What closes each open dialog, the topmost last. */
 const openDialogs: (() => void)[] = [];
+/** Waiting for the app's own step through the history to end. */
+let whenSettled: (() => void)[] = [];
+
+function settleIfDone(): void {
+  if (undoPending || leaving) return;
+  const waiting = whenSettled;
+  whenSettled = [];
+  for (const resume of waiting) resume();
+}
+
+/**
+ * Resolves once no step through the history that the app took is under way. The navigation writes
+ * its state into the current entry, which meanwhile may be the guard: a change of the stack
+ * that is not the learner's (a screen drawn ahead) waits for this.
+ */
+export function historySettled(): Promise<void> {
+  if (!undoPending && !leaving) return Promise.resolve();
+  return new Promise((resolve) => whenSettled.push(resolve));
+}
 
 function isGuard(state: unknown): state is GuardState {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
@@ -77,6 +96,7 @@ function onPopState(event: PopStateEvent): void {
   if (undoPending) {
     undoPending = false;
     event.stopImmediatePropagation();
+    settleIfDone();
     return;
   }
   if (leaving) {
@@ -86,6 +106,7 @@ function onPopState(event: PopStateEvent): void {
       // The tab's first entry of the app, with nothing before it.
       leaving = false;
       window.close();
+      settleIfDone();
       return;
     }
     window.history.back();
@@ -132,6 +153,7 @@ window.addEventListener('keydown', onKeyDown, true);
 window.addEventListener('pagehide', () => {
   leaving = false;
   undoPending = false;
+  settleIfDone();
 });
 const navigationHistory = (window as { navigation?: NavigationHistory }).navigation;
 navigationHistory?.addEventListener('currententrychange', (event) => {

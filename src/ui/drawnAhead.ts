@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   createContext,
   startTransition,
@@ -21,6 +22,24 @@ export function useStackNavigation(): NavigationProp<ParamListBase> | undefined 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key } = useRoute();
   return navigation.getState()?.routes.some((route) => route.key === key) ? navigation : undefined;
+}
+
+/** Where a screen drawn ahead hands the options of its title bar, so that the bar is drawn ahead too. */
+export const AheadOptionsContext = createContext<
+  ((options: NativeStackNavigationOptions) => void) | undefined
+>(undefined);
+
+/**
+ * Sets options of the screen's title bar (keep the object the same between drawings): on the stack
+ * once the screen is there, and before that on the bar drawn ahead with it.
+ */
+export function useScreenOptions(options: NativeStackNavigationOptions): void {
+  const navigation = useStackNavigation();
+  const ahead = useContext(AheadOptionsContext);
+  useLayoutEffect(() => {
+    if (navigation) navigation.setOptions(options);
+    else ahead?.(options);
+  }, [navigation, ahead, options]);
 }
 
 /**

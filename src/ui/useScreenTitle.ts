@@ -1,11 +1,10 @@
-import { useLayoutEffect } from 'react';
+import { useMemo } from 'react';
 
-import { useStackNavigation } from './drawnAhead';
+import { useScreenOptions } from './drawnAhead';
 
-/** Sets the title bar's text of the screen that calls it, once the screen is on the stack. */
+/** Sets the title bar's text of the screen that calls it. */
 export function useScreenTitle(title: string, centred = false): void {
-  const navigation = useStackNavigation();
-  useLayoutEffect(() => {
-    navigation?.setOptions({ title, headerTitleAlign: centred ? 'center' : 'left' });
-  }, [navigation, title, centred]);
+  useScreenOptions(
+    useMemo(() => ({ title, headerTitleAlign: centred ? 'center' : 'left' }), [title, centred]),
+  );
 }

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../shell/AppContext';
-import { useStackNavigation } from '../../ui/drawnAhead';
+import { useScreenOptions } from '../../ui/drawnAhead';
 import { themedStyles } from '../../ui/themeContext';
 import { useScreenState } from '../../ui/useScreenState';
 import { HeaderPicture, PinnedBar } from './CollapsingHeader';
@@ -14,13 +14,14 @@ import { serviceOverview } from './serviceOverview';
 // The browser has no native animation driver; there the scroll drives the bar from JavaScript.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
+const NO_TITLE_BAR = { headerShown: false };
+
 /** The page of the service that fills in the online licence form for a learner. */
 export function OnlineFormServiceScreen() {
   const styles = useStyles();
   const { services, stack } = useApp();
-  const navigation = useStackNavigation();
   // The page draws its own collapsing header in place of the title bar.
-  useLayoutEffect(() => navigation?.setOptions({ headerShown: false }), [navigation]);
+  useScreenOptions(NO_TITLE_BAR);
   const state = useScreenState(() => new OnlineFormServiceState(services));
   const { top } = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));

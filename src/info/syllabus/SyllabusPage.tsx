@@ -1,8 +1,8 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useApp } from '../../shell/AppContext';
-import { useStackNavigation } from '../../ui/drawnAhead';
+import { useScreenOptions } from '../../ui/drawnAhead';
 import { themedStyles, useTheme } from '../../ui/themeContext';
 import { useScreenState } from '../../ui/useScreenState';
 import { strings } from '../strings';
@@ -26,7 +26,6 @@ export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { services } = useApp();
-  const navigation = useStackNavigation();
   const state = useScreenState(() => {
     const created = new SyllabusState(services, syllabus.topics);
     void created.readTopics();
@@ -35,14 +34,17 @@ export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
   const { isLoaded } = state;
 
   // A page of its own: no back control (the system back still closes it), and no title bar while loading.
-  useLayoutEffect(() => {
-    navigation?.setOptions({
-      title: syllabus.title,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerShown: isLoaded,
-    });
-  }, [navigation, syllabus.title, isLoaded]);
+  useScreenOptions(
+    useMemo(
+      () => ({
+        title: syllabus.title,
+        headerTitleAlign: 'center',
+        headerBackVisible: false,
+        headerShown: isLoaded,
+      }),
+      [syllabus.title, isLoaded],
+    ),
+  );
 
   const rows = useMemo<Row[]>(
     () =>

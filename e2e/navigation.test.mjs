@@ -46,10 +46,20 @@ async function readMenuAwhile(page) {
 }
 
 test('screens drawn ahead behind the menu open as drawn, and say and ask for nothing before that', async () => {
-  const { page, context, logs } = await openApp(suite.browser, suite.app.url);
+  const { page, context, logs } = await openApp(suite.browser, suite.app.url, { passSplash: false });
   const adLines = () => logs.filter((line) => line.includes('no ad network')).length;
+  const pictures = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/image/')) pictures.push(request.url());
+  });
+  // Screens are drawn ahead while the splash waits, too.
+  await page.clock.runFor(5000);
+  await page.getByTestId('screen-MainMenuScreen').waitFor();
   await readMenuAwhile(page);
   const menuAds = adLines();
+  // The gallery is drawn too, but its pictures wait for its opening (the quizzes start on text).
+  assert.equal(await page.getByTestId('screen-SignGalleryScreen').count(), 0);
+  assert.deepEqual(pictures, []);
   // The quizzes' positions are logged and their ads requested at their opening, as before.
   assert.equal(logs.filter((line) => line.startsWith('i:')).length, 0, logs.join('\n'));
   assert.equal(await page.getByTestId('screen-BikeQuizScreen').count(), 0);
@@ -74,5 +84,9 @@ test('screens drawn ahead behind the menu open as drawn, and say and ask for not
     .getByTestId('quiz-counter')
     .filter({ hasText: /प्रश्न नं: 1$/ })
     .waitFor();
+  await page.getByTestId('top-bar-back').click();
+  await page.getByTestId('menu-bike-2').click();
+  await page.getByTestId('sign-tile-mandatory-0').locator('img').waitFor();
+  assert.ok(pictures.length > 0);
   await context.close();
 });

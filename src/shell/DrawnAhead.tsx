@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,8 @@ import type { Services } from '../platform/types';
 import { DrawnAheadContext } from '../ui/drawnAhead';
 import { themedStyles } from '../ui/themeContext';
 import { AppProvider, useApp, type AppEnvironment } from './AppContext';
-import { screenDrawnAhead } from './screensAhead';
+import { assetsOnceShown } from './assetsOnceShown';
+import { picturesOnceShown, screenDrawnAhead } from './screensAhead';
 
 /** A promise that the screen's opening keeps. */
 function opening() {
@@ -15,13 +17,17 @@ function opening() {
   return { shown, open };
 }
 
-/** What a screen drawn ahead does that the learner would notice waits for its opening: its ads and log lines. */
-function onceShown(services: Services, shown: Promise<void>): Services {
-  const { ads, log } = services;
+/**
+ * What a screen drawn ahead does that the learner would notice waits for its opening: its ads and
+ * log lines, and where asked its pictures.
+ */
+function onceShown(services: Services, shown: Promise<void>, withPictures: boolean): Services {
+  const { ads, log, assets } = services;
   return {
     ...services,
     ads: adsOnceShown(ads, shown),
     log: { log: (line) => void shown.then(() => log.log(line)) },
+    assets: withPictures ? assetsOnceShown(assets, shown) : assets,
   };
 }
 
@@ -33,10 +39,11 @@ function onceShown(services: Services, shown: Promise<void>): Services {
 export function DrawnAhead({ ahead, children }: { ahead: boolean; children: ReactNode }) {
   const styles = useStyles();
   const app = useApp();
+  const { name } = useRoute();
   const flag = useRef(ahead);
   const [{ shown, open }] = useState(opening);
   const [environment] = useState<AppEnvironment>(() =>
-    ahead ? { ...app, services: onceShown(app.services, shown) } : app,
+    ahead ? { ...app, services: onceShown(app.services, shown, picturesOnceShown(name)) } : app,
   );
   const [filled, setFilled] = useState(!ahead);
   useLayoutEffect(() => {

@@ -8,3 +8,8 @@ export function drawScreensAhead(): () => void {
 
 /** Told by a screen drawn ahead once its content is drawn. */
 export function screenDrawnAhead(): void {}
+
+/** Whether the screen of that name, drawn ahead, fetches its pictures only once it opens. */
+export function picturesOnceShown(_name: string): boolean {
+  return false;
+}

@@ -3,15 +3,12 @@ import { drawAhead } from './navigation';
 import type { ScreenName } from './screens';
 import { historySettled } from './systemBack';
 
-/**
- * The menu, then its screens that open without a choice, the most opened first. Not the gallery:
- * its pictures, fetched for a page out of sight, kept the running service worker from handing over
- * to a newer build when the learner asked for it.
- */
+/** The menu, then its screens that open without a choice, the most opened first. */
 const DRAWN_AHEAD: readonly ScreenName[] = [
   'MainMenuScreen',
   'BikeQuizScreen',
   'CarQuizScreen',
+  'SignGalleryScreen',
   'BikeSyllabusScreen',
   'BikeTrialScreen',
   'LicenceStepsScreen',
@@ -24,6 +21,18 @@ const DRAWN_AHEAD: readonly ScreenName[] = [
   'AppInfoScreen',
   'OnlineFormServiceScreen',
 ];
+
+/**
+ * Screens drawn ahead without their pictures, which come when the screen opens. The gallery's dozens,
+ * fetched for a page out of sight, kept the running service worker from handing over to a newer
+ * build when the learner asked for it.
+ */
+const PICTURES_ONCE_SHOWN: ReadonlySet<string> = new Set<ScreenName>(['SignGalleryScreen']);
+
+/** Whether the screen of that name, drawn ahead, fetches its pictures only once it opens. */
+export function picturesOnceShown(name: string): boolean {
+  return PICTURES_ONCE_SHOWN.has(name);
+}
 
 let drawn: (() => void) | undefined;
 let running: { stopped: boolean } | undefined;

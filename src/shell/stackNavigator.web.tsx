@@ -101,6 +101,12 @@ export function showDrawnAhead(name: string): boolean {
   return show !== undefined;
 }
 
+function layersBeside(slot: HTMLElement): HTMLElement[] {
+  return Array.from(slot.parentElement?.children ?? []).filter(
+    (other): other is HTMLElement => other !== slot && other instanceof HTMLElement,
+  );
+}
+
 /** The element a layer draws into: out of the page while the screen is drawn ahead, so that it is in no one's way. */
 function layerBox(): HTMLDivElement {
   const box = document.createElement('div');
@@ -138,6 +144,8 @@ const Layer = memo(function Layer({
       // Shown at once, it is in its place already: moving it would lay it out anew.
       if (box.parentNode !== slot) slot.appendChild(box);
       slot.style.removeProperty('display');
+      // The stack hides what it covered now.
+      for (const other of layersBeside(slot)) other.inert = false;
       return () => box.remove();
     }
     const { name } = route;
@@ -145,6 +153,11 @@ const Layer = memo(function Layer({
       slot.appendChild(box);
       slot.style.display = 'flex';
       slot.removeAttribute('aria-hidden');
+      // What it covers is out of reach of the keyboard and of screen readers until the stack hides it.
+      for (const other of layersBeside(slot)) {
+        if (other.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+        other.inert = true;
+      }
     };
     shownAtOnce.set(name, show);
     return () => {

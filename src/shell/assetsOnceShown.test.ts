@@ -2,17 +2,24 @@ import type { AssetStore } from '../platform/types';
 import { assetsOnceShown } from './assetsOnceShown';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const microtasks = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function drawnAhead() {
+  const store: AssetStore = {
+    readText: jest.fn(async (path: string) => `text of ${path}`),
+    picture: jest.fn(async (path: string) => ({ uri: path })),
+    readyPicture: jest.fn((path: string) => ({ uri: path })),
+  };
+  let show = () => {};
+  const assets = assetsOnceShown(store, new Promise<void>((resolve) => (show = resolve)));
+  return { store, assets, show };
+}
 
 describe('the pictures of a screen drawn ahead', () => {
   it('are neither found nor fetched until the screen is shown; texts are read at once', async () => {
-    const store: AssetStore = {
-      readText: jest.fn(async (path: string) => `text of ${path}`),
-      picture: jest.fn(async (path: string) => ({ uri: path })),
-      readyPicture: jest.fn((path: string) => ({ uri: path })),
-    };
-    let show = () => {};
-    const assets = assetsOnceShown(store, new Promise<void>((resolve) => (show = resolve)));
-
+    const { store, assets, show } = drawnAhead();
     await expect(assets.readText('a.txt')).resolves.toBe('text of a.txt');
     expect(assets.readyPicture('p.png')).toBeUndefined();
     const fetched = jest.fn();
@@ -25,5 +32,21 @@ describe('the pictures of a screen drawn ahead', () => {
     await settle();
     expect(fetched).toHaveBeenCalledWith({ uri: 'p.png' });
     expect(assets.readyPicture('q.png')).toEqual({ uri: 'q.png' });
+  });
+
+  it('come a screenful at a time, the first asked first, and at once for a screen already open', async () => {
+    const { store, assets, show } = drawnAhead();
+    const paths = Array.from({ length: 13 }, (_, i) => `${i}.png`);
+    for (const path of paths) void assets.picture(path);
+    show();
+    await microtasks();
+    expect(jest.mocked(store.picture).mock.calls.map(([path]) => path)).toEqual(paths.slice(0, 12));
+    await settle();
+    await microtasks();
+    expect(store.picture).toHaveBeenLastCalledWith('12.png');
+
+    void assets.picture('later.png');
+    await microtasks();
+    expect(store.picture).toHaveBeenLastCalledWith('later.png');
   });
 });

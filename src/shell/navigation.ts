@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { afterPaint } from '../platform/afterPaint';
+import { whenIdle } from '../platform/whenIdle';
 import type { RootStackParamList, ScreenName, ScreenStack } from './screens';
 import { showDrawnAhead } from './stackNavigator';
 import { historySettled } from './systemBack';
@@ -16,13 +17,17 @@ type RootState = StackNavigationState<RootStackParamList>;
 
 const rootState = (): RootState => navigationRef.getRootState() as RootState;
 
+const idleMoment = () => new Promise<void>((resolve) => whenIdle(() => resolve()));
+
 /**
- * The screens drawn ahead that the learner did not open go once the opened one is painted, one a
- * frame, so that freeing them is never part of a tap. They would not show what has changed since.
+ * The screens drawn ahead that the learner did not open go once the opened one is painted, one an
+ * idle moment, so that freeing them is never part of a tap nor holds up what the opened screen
+ * still fetches and draws. They would not show what has changed since.
  */
 async function dropDrawnAhead(keys: readonly string[]): Promise<void> {
+  await afterPaint();
   for (const key of keys) {
-    await afterPaint();
+    await idleMoment();
     await historySettled();
     const state = rootState();
     if (!state.preloadedRoutes.some((route) => route.key === key)) continue;

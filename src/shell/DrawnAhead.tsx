@@ -33,7 +33,7 @@ function onceShown(services: Services, shown: Promise<void>, withPictures: boole
 
 /**
  * A screen's content. Drawn ahead of its opening (hidden), it first draws an empty page, then its
- * content as work that yields to the learner; its ads and log lines wait for the opening. A
+ * content as work that yields to the learner; what the learner would notice waits for the opening. A
  * screen opened the usual way draws its content at once, as before.
  */
 export function DrawnAhead({ ahead, children }: { ahead: boolean; children: ReactNode }) {

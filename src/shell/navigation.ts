@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { afterPaint } from '../platform/afterPaint';
-import { whenIdle } from '../platform/whenIdle';
+import { idleMoment } from '../platform/whenIdle';
 import type { RootStackParamList, ScreenName, ScreenStack } from './screens';
 import { showDrawnAhead } from './stackNavigator';
 import { historySettled } from './systemBack';
@@ -16,8 +16,6 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type RootState = StackNavigationState<RootStackParamList>;
 
 const rootState = (): RootState => navigationRef.getRootState() as RootState;
-
-const idleMoment = () => new Promise<void>((resolve) => whenIdle(() => resolve()));
 
 /**
  * The screens drawn ahead that the learner did not open go once the opened one is painted, one an
@@ -61,8 +59,12 @@ export const navigationStack: ScreenStack = {
   },
 } as ScreenStack;
 
-/** Draws the screen, hidden, ahead of its opening; false when it is on the stack already. */
-export function drawAhead(name: ScreenName): boolean {
+/**
+ * Draws the screen, hidden, ahead of its opening; false when it is on the stack already. Like the
+ * freeing of screens drawn ahead, it waits while the app steps through the history.
+ */
+export async function drawAhead(name: ScreenName): Promise<boolean> {
+  await historySettled();
   if (!navigationRef.isReady()) return false;
   const { routes, preloadedRoutes } = rootState();
   if ([...routes, ...preloadedRoutes].some((route) => route.name === name)) return false;

@@ -1,7 +1,6 @@
-import { whenIdle } from '../platform/whenIdle';
+import { idleMoment } from '../platform/whenIdle';
 import { drawAhead } from './navigation';
 import type { ScreenName } from './screens';
-import { historySettled } from './systemBack';
 
 /** The menu, then its screens that open without a choice, the most opened first. */
 const DRAWN_AHEAD: readonly ScreenName[] = [
@@ -42,8 +41,6 @@ export function screenDrawnAhead(): void {
   drawn?.();
 }
 
-const idleMoment = () => new Promise<void>((resolve) => whenIdle(() => resolve()));
-
 /**
  * While the splash waits and while the learner reads the menu, the menu and its screens are drawn,
  * hidden, one after another, each in an idle moment, so that the splash's end or a tap only has to
@@ -56,10 +53,9 @@ export function drawScreensAhead(): () => void {
     void (async () => {
       for (const name of DRAWN_AHEAD) {
         await idleMoment();
-        await historySettled();
         if (run.stopped) return;
         const done = new Promise<void>((resolve) => (drawn = resolve));
-        if (drawAhead(name)) await done;
+        if (await drawAhead(name)) await done;
         if (run.stopped) return;
       }
       running = undefined;

@@ -42,12 +42,12 @@ export function useScreenOptions(options: NativeStackNavigationOptions): void {
   }, [navigation, ahead, options]);
 }
 
+type Navigation = NavigationProp<ParamListBase>;
+
 /**
  * The screen's navigation as a kept reference for its state object: it always acts through the
  * screen's current navigation, which a screen drawn ahead only gets when it opens.
  */
-type Navigation = NavigationProp<ParamListBase>;
-
 export function useCurrentNavigation(): Pick<Navigation, 'dispatch' | 'goBack'> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const current = useRef(navigation);

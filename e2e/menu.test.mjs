@@ -98,6 +98,30 @@ test('every tile opens its screen and the back arrow returns to the menu', async
   await context.close();
 });
 
+test('a tile darkens while it is held and comes back when the finger slides off or lifts', async () => {
+  const { page, context } = await openApp(browser, app.url);
+  const tile = page.getByTestId('menu-general-0');
+  const background = () => tile.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const box = await tile.boundingBox();
+  const centre = [box.x + box.width / 2, box.y + box.height / 2];
+  const before = await background();
+
+  await page.mouse.move(...centre);
+  await page.mouse.down();
+  assert.notEqual(await background(), before);
+  await page.mouse.move(centre[0], centre[1] + 300);
+  assert.equal(await background(), before);
+  await page.mouse.up();
+
+  await page.mouse.move(...centre);
+  await page.mouse.down();
+  assert.notEqual(await background(), before);
+  await page.mouse.up();
+  await page.waitForURL((url) => url.pathname === '/app-info');
+  assert.equal(await background(), before);
+  await context.close();
+});
+
 test('the two links open the transport department pages in a new tab', async () => {
   const { page, context } = await openApp(browser, app.url);
   await context.route('https://onlineedlreg.dotm.gov.np/**', (route) =>

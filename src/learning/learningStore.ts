@@ -36,11 +36,12 @@ export class LearningStore {
   /** Records one answer and writes the record at once, so that a reload right after keeps it. */
   record(answer: GivenAnswer): Promise<void> {
     const at = this.services.clock.now();
-    const local = zonedClock(this.services.timeZone.localZone()).wallClockAt(at);
-    const day = `${local.year}-${pad(local.month)}-${pad(local.day)}`;
-    return this.change((data) =>
-      withAnswer(data, { id: answer.record.id, chosen: answer.chosen, right: answer.right, at, day }),
-    );
+    return this.change((data) => {
+      // Worked out after the press's frame, with the rest of the change.
+      const local = zonedClock(this.services.timeZone.localZone()).wallClockAt(at);
+      const day = `${local.year}-${pad(local.month)}-${pad(local.day)}`;
+      return withAnswer(data, { id: answer.record.id, chosen: answer.chosen, right: answer.right, at, day });
+    });
   }
 
   recordAll(answers: readonly GivenAnswer[]): Promise<void> {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Tappable } from '../ui/Tappable';
 import type { ColourRole } from '../ui/theme';
 import { themedStyles, useTheme } from '../ui/themeContext';
 
@@ -22,20 +23,18 @@ export const ActionButton = memo(function ActionButton({
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <Pressable
+    <Tappable
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors[background] },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: colors[background] }]}
+      pressedLook={pressedLook}
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
+
+const pressedLook = { opacity: 0.8 };
 
 const useStyles = themedStyles(({ colors, fontSizes }) =>
   StyleSheet.create({
@@ -48,7 +47,6 @@ const useStyles = themedStyles(({ colors, fontSizes }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pressed: { opacity: 0.8 },
     label: { color: colors.text, fontSize: fontSizes.button },
   }),
 );

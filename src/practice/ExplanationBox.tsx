@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { afterPaint } from '../platform/afterPaint';
 import { themedStyles } from '../ui/themeContext';
 import type { QuestionView } from './quizCore';
 import { strings } from './strings';
@@ -9,7 +10,8 @@ import { useScreenValue } from './useScreenValue';
 /** Why the right option is right: shown once the question is answered, gone with the next one. */
 export const ExplanationBox = memo(function ExplanationBox({ view }: { view: QuestionView }) {
   const styles = useStyles();
-  const explanation = useScreenValue(view, (v) => (v.answered ? v.question?.explanation : undefined));
+  const given = useScreenValue(view, (v) => (v.answered ? v.question?.explanation : undefined));
+  const explanation = useShownAfterPaint(given);
   if (!explanation) return null;
   return (
     <View style={styles.box} testID="quiz-explanation" accessibilityLiveRegion="polite">
@@ -36,3 +38,20 @@ const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
     text: { color: colors.text, fontSize: fontSizes.bodyLarge, lineHeight: textScaled(22) },
   }),
 );
+
+/**
+ * A text that comes a frame after the press that gave it, so that the option's colours are painted
+ * first; it goes at once.
+ */
+function useShownAfterPaint(value: string | undefined): string | undefined {
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (value === undefined) return;
+    let live = true;
+    void afterPaint().then(() => live && setShown(value));
+    return () => {
+      live = false;
+    };
+  }, [value]);
+  return shown === value ? value : undefined;
+}

@@ -172,7 +172,7 @@ describe('the report dialog', () => {
     expect(screen.getByPlaceholderText('Description')).toHaveDisplayValue('');
     await fireEvent.changeText(screen.getByTestId('report-description'), 'विकल्प मिलेन');
     await fireEvent.press(screen.getByTestId('report-submit'));
-    expect(screen.getByTestId('toast')).toHaveTextContent('Question Reported');
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Question Reported');
     expect(screen.queryByText('Report Question')).toBeNull();
     expect(services.web.posts.map((post) => post.fields)).toEqual([
       { qno: '0', desc: 'विकल्प मिलेन', type: 'jeep' },

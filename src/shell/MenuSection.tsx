@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../ui/Tappable';
 import { themedStyles, useTheme } from '../ui/themeContext';
 import type { MenuRow, MenuTile } from './mainMenuState';
 import { MenuIcon } from './menuIcons';
@@ -11,17 +12,17 @@ function TileButton({ tile }: { tile: MenuTile }) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <Pressable
+    <Tappable
       testID={tile.testID}
-      accessibilityRole="button"
       accessibilityLabel={tile.caption}
       onPress={tile.onPress}
-      android_ripple={{ color: colors.menuRipple, borderless: false }}
-      style={({ pressed }) => [styles.tile, pressed && Platform.OS !== 'android' && styles.pressed]}
+      rippleColour={colors.menuRipple}
+      style={styles.tile}
+      pressedLook={{ backgroundColor: colors.pressed }}
     >
       <MenuIcon name={tile.icon} size={ICON_SIZE} color={colors[tile.iconColour]} />
       <Text style={styles.caption}>{tile.caption}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -57,7 +58,6 @@ const useStyles = themedStyles(({ colors, fontSizes }) =>
     },
     strip: { paddingHorizontal: 4 },
     tile: { alignItems: 'center', minWidth: 84, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 8 },
-    pressed: { backgroundColor: colors.pressed },
     caption: {
       color: colors.text,
       fontSize: fontSizes.small,

@@ -1,8 +1,9 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { sharedStrings } from '../ui/strings';
+import { Tappable } from '../ui/Tappable';
 import { themedStyles, useTheme } from '../ui/themeContext';
 
 const HEIGHT = 64;
@@ -24,15 +25,15 @@ export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
   return (
     <View style={styles.bar}>
       {showsBack ? (
-        <Pressable
+        <Tappable
           onPress={navigation.goBack}
-          accessibilityRole="button"
           accessibilityLabel={sharedStrings.back}
           testID="top-bar-back"
-          style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+          style={styles.side}
+          pressedLook={pressedLook}
         >
           <Icon name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        </Tappable>
       ) : (
         centred && <View style={styles.side} />
       )}
@@ -48,6 +49,8 @@ export function TopBar({ back, options, navigation }: NativeStackHeaderProps) {
   );
 }
 
+const pressedLook = { opacity: 0.5 };
+
 const useStyles = themedStyles(({ colors, fontSizes }) =>
   StyleSheet.create({
     bar: {
@@ -59,7 +62,6 @@ const useStyles = themedStyles(({ colors, fontSizes }) =>
       borderBottomColor: colors.barBorder,
     },
     side: { width: SIDE, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-    pressed: { opacity: 0.5 },
     title: { flex: 1, color: colors.text, fontSize: fontSizes.button, fontWeight: '500' },
     centred: { textAlign: 'center' },
     fromEdge: { marginStart: 16 },

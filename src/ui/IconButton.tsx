@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
+import { Tappable } from './Tappable';
 import { themedStyles, useTheme } from './themeContext';
 
 const SIZE = 48;
@@ -20,21 +21,20 @@ export function IconButton({ icon, label, onPress, iconSize = 24, disabled = fal
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <Pressable
+    <Tappable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.unavailable]}
+      style={[styles.button, disabled && styles.unavailable]}
+      pressedLook={{ backgroundColor: colors.pressed }}
     >
       <Icon name={icon} size={iconSize} color={colors.text} />
-    </Pressable>
+    </Tappable>
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
+const useStyles = themedStyles(() =>
   StyleSheet.create({
     button: {
       width: SIZE,
@@ -43,7 +43,6 @@ const useStyles = themedStyles(({ colors }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pressed: { backgroundColor: colors.pressed },
     unavailable: { opacity: 0.5 },
   }),
 );

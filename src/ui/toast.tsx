@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { afterPaint } from '../platform/afterPaint';
 import type { ColourRole } from './theme';
 import { themedStyles, useTheme } from './themeContext';
 
@@ -50,13 +51,25 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
   const [message, setMessage] = useState<{ text: string; options: ToastOptions; key: number } | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const asking = useRef(0);
   const toast = useCallback((text: string, options: ToastOptions = {}) => {
     clearTimeout(hideTimer.current);
     announce(text);
-    setMessage((previous) => ({ text, options, key: (previous?.key ?? 0) + 1 }));
-    hideTimer.current = setTimeout(() => setMessage(null), options.durationMs ?? SHOWN_FOR_MS);
+    // After the frame of the press that asked for it: the press's own look comes first.
+    const asked = (asking.current += 1);
+    void afterPaint().then(() => {
+      if (asked !== asking.current) return;
+      setMessage((previous) => ({ text, options, key: (previous?.key ?? 0) + 1 }));
+      hideTimer.current = setTimeout(() => setMessage(null), options.durationMs ?? SHOWN_FOR_MS);
+    });
   }, []);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useEffect(
+    () => () => {
+      asking.current += 1;
+      clearTimeout(hideTimer.current);
+    },
+    [],
+  );
   const value = useMemo(() => ({ toast }), [toast]);
   const bottom = message?.options.kind === 'bottom';
   return (

@@ -182,7 +182,7 @@ describe('a topic tile', () => {
     await openPage(BikeSyllabusScreen);
     await expand(firstTitle);
     await fireEvent.press(body(firstTitle));
-    const toast = screen.getByTestId('toast');
+    const toast = await screen.findByTestId('toast');
     expect(toast).toHaveTextContent(
       `Selected Item ${texts['assets/jonko/jankari.txt']} परिक्षा सम्बन्धि जानकारी`,
       {

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Marquee } from '../ui/Marquee';
 import type { MarqueeMotion } from '../ui/marqueeRound';
+import { Tappable } from '../ui/Tappable';
 import { themedStyles } from '../ui/themeContext';
 
 const motion: MarqueeMotion = Object.freeze({
@@ -29,14 +30,9 @@ export const AnnouncementStrip = memo(function AnnouncementStrip({ text, onPress
   const styles = useStyles();
   const running = useIsFocused();
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID="menu-announcement"
-    >
+    <Tappable onPress={onPress} accessibilityLabel={text} testID="menu-announcement">
       <Marquee text={text} textStyle={styles.text} motion={motion} running={running} style={styles.strip} />
-    </Pressable>
+    </Tappable>
   );
 });
 

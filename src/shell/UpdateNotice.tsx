@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../ui/Tappable';
 import { themedStyles } from '../ui/themeContext';
 import { useApp } from './AppContext';
 import type { AppUpdates } from './appUpdates';
@@ -25,18 +26,20 @@ export function UpdateNotice({ updates = platformUpdates }: { updates?: AppUpdat
     <View pointerEvents="box-none" style={styles.layer}>
       <View testID="update-notice" accessibilityLiveRegion="polite" style={styles.notice}>
         <Text style={styles.text}>{strings.updateAvailable}</Text>
-        <Pressable
+        <Tappable
           testID="update-reload"
-          accessibilityRole="button"
           onPress={updates.reload}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          style={styles.action}
+          pressedLook={pressedLook}
         >
           <Text style={styles.actionText}>{strings.updateReload}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
 }
+
+const pressedLook = { opacity: 0.7 };
 
 const useStyles = themedStyles(({ colors, fontSizes }) =>
   StyleSheet.create({
@@ -52,7 +55,6 @@ const useStyles = themedStyles(({ colors, fontSizes }) =>
     },
     text: { flex: 1, color: colors.textOnColour, fontSize: fontSizes.body, paddingVertical: 12 },
     action: { minHeight: 44, minWidth: 64, paddingHorizontal: 16, justifyContent: 'center' },
-    pressed: { opacity: 0.7 },
     actionText: { color: colors.textOnColour, fontSize: fontSizes.body, fontWeight: 'bold' },
   }),
 );

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '../messageOf';
 import { useStackNavigation } from '../ui/drawnAhead';
 import { sharedStrings } from '../ui/strings';
+import { Tappable } from '../ui/Tappable';
 import { themedStyles } from '../ui/themeContext';
 import { useApp } from './AppContext';
 import { DrawnAhead } from './DrawnAhead';
@@ -88,17 +89,14 @@ function Unavailable({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <View style={[styles.page, styles.message]} testID="screen-unavailable">
       <Text style={styles.text}>{text}</Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        testID="screen-retry"
-      >
+      <Tappable onPress={onRetry} style={styles.retry} pressedLook={pressedLook} testID="screen-retry">
         <Text style={styles.retryLabel}>{sharedStrings.retry}</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
+
+const pressedLook = { opacity: 0.8 };
 
 const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
   StyleSheet.create({
@@ -113,7 +111,6 @@ const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
       justifyContent: 'center',
       backgroundColor: colors.primaryButton,
     },
-    pressed: { opacity: 0.8 },
     retryLabel: { color: colors.text, fontSize: fontSizes.button },
   }),
 );

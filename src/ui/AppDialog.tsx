@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBackAction } from '../shell/systemBack';
+import { Tappable } from './Tappable';
 import type { ColourRole } from './theme';
 import { themedStyles, useTheme } from './themeContext';
 
@@ -69,11 +70,10 @@ export function AppDialog({
           {actions.length > 0 && (
             <View style={ios ? styles.iosActions : styles.actions}>
               {actions.map((action) => (
-                <Pressable
+                <Tappable
                   key={action.label}
                   ref={action.autoFocus ? focused : undefined}
                   testID={action.testID}
-                  accessibilityRole="button"
                   onPress={action.onPress}
                   style={ios ? styles.iosAction : styles.action}
                 >
@@ -85,7 +85,7 @@ export function AppDialog({
                   >
                     {action.label}
                   </Text>
-                </Pressable>
+                </Tappable>
               ))}
             </View>
           )}

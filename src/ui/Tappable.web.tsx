@@ -18,26 +18,26 @@ export function Tappable({
   accessibilityLabel,
   disabled = false,
   testID,
+  ref,
   children,
 }: TappableProps) {
-  const area = useRef<View>(null);
-  const lookBefore = useRef<InlineLook | undefined>(undefined);
-  // In the browser the view is its element.
-  const element = () => area.current as unknown as HTMLElement | null;
+  const held = useRef<{ element: HTMLElement; before: InlineLook } | undefined>(undefined);
   const release = () => {
-    const before = lookBefore.current;
-    lookBefore.current = undefined;
-    if (before) Object.assign(element()?.style ?? {}, before);
+    if (held.current) Object.assign(held.current.element.style, held.current.before);
+    held.current = undefined;
   };
-  const hold = () => {
-    const held = element();
-    if (!held) return;
+  const hold = (event: { currentTarget: unknown }) => {
+    const look = pressedLook;
+    if (!look) return;
     release();
-    lookBefore.current = { backgroundColor: held.style.backgroundColor, opacity: held.style.opacity };
-    Object.assign(held.style, {
-      backgroundColor: pressedLook.backgroundColor ?? held.style.backgroundColor,
-      opacity: pressedLook.opacity === undefined ? held.style.opacity : String(pressedLook.opacity),
-    });
+    // In the browser the event's target is the element.
+    const element = event.currentTarget as HTMLElement;
+    held.current = {
+      element,
+      before: { backgroundColor: element.style.backgroundColor, opacity: element.style.opacity },
+    };
+    if (look.backgroundColor !== undefined) element.style.backgroundColor = look.backgroundColor;
+    if (look.opacity !== undefined) element.style.opacity = String(look.opacity);
   };
   const handlers = disabled
     ? {}
@@ -49,14 +49,16 @@ export function Tappable({
           event.preventDefault();
           onPress();
         },
-        onPointerDown: hold,
-        onPointerUp: release,
-        onPointerCancel: release,
-        onPointerLeave: release,
+        ...(pressedLook && {
+          onPointerDown: hold,
+          onPointerUp: release,
+          onPointerCancel: release,
+          onPointerLeave: release,
+        }),
       };
   return (
     <View
-      ref={area}
+      ref={ref}
       testID={testID}
       role="button"
       aria-label={accessibilityLabel}

@@ -55,6 +55,10 @@ test('screens drawn ahead behind the menu open as drawn, and say and ask for not
   // Screens are drawn ahead while the splash waits, too.
   await page.clock.runFor(5000);
   await page.getByTestId('screen-MainMenuScreen').waitFor();
+  assert.deepEqual(
+    logs.filter((line) => line.startsWith('screens:')),
+    [],
+  );
   await readMenuAwhile(page);
   const menuAds = adLines();
   // The gallery is drawn too, but its pictures wait for its opening (the quizzes start on text).

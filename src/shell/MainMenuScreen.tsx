@@ -15,6 +15,7 @@ import { useApp } from './AppContext';
 import { MainMenuState } from './mainMenuState';
 import { MenuSection, MenuSeparator } from './MenuSection';
 import { readAheadFromMenu } from './readAhead';
+import { screenCode } from './screenLoaders';
 import { drawScreensAhead } from './screensAhead';
 import { strings } from './strings';
 import { leaveApp, useRootBackAction } from './systemBack';
@@ -35,7 +36,7 @@ export function MainMenuScreen() {
   useEffect(() => state.requestTopBanner(width), [state, width]);
   const theme = useTheme();
   useEffect(() => readAheadFromMenu(theme, services.assets), [theme, services]);
-  useFocusEffect(useCallback(() => drawScreensAhead(), []));
+  useFocusEffect(useCallback(() => drawScreensAhead(screenCode), []));
   useRootBackAction(state.onSystemBack);
   // The gear that opens the settings, at the right of the title bar.
   useScreenOptions(

@@ -8,8 +8,8 @@ import { themedStyles } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useApp } from './AppContext';
 import { hideLaunchScreen } from './launchScreen';
-import { preloadScreens } from './screenLoaders';
-import { drawScreensAhead } from './screensAhead';
+import { preloadMenu, screenCode } from './screenLoaders';
+import { drawMenuAhead } from './screensAhead';
 import { SplashState } from './splashState';
 import { strings } from './strings';
 import { useReplaceThisScreen } from './useReplaceThisScreen';
@@ -26,8 +26,10 @@ export function SplashScreen() {
   // Drawn exactly like the launch screen, so taking that down now shows no change.
   useLayoutEffect(hideLaunchScreen, []);
   useEffect(() => {
-    preloadScreens().then(drawScreensAhead, (error: unknown) =>
-      app.services.log.log(`screens: ${messageOf(error)}`),
+    // The other screens wait for the menu: their code is fetched while the learner reads it.
+    preloadMenu().then(
+      () => drawMenuAhead(screenCode),
+      (error: unknown) => app.services.log.log(`screens: ${messageOf(error)}`),
     );
   }, [app]);
   const received = state.received;

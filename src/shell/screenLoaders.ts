@@ -53,11 +53,25 @@ export const laterScreens = Object.fromEntries(
 ) as Record<LaterScreen, LazyScreen>;
 
 /**
- * The splash's five seconds fetch the menu's code and icon font, then the other screens' code, so
- * that every screen opens at its first drawing. The question banks are read later, while the menu is idle.
+ * The splash's five seconds fetch the menu's code and icon font, so that the menu is drawn ahead
+ * behind the splash and its first frame already has its icons.
  */
-export async function preloadScreens(): Promise<void> {
+export async function preloadMenu(): Promise<void> {
   const [, icons] = await Promise.all([laterScreens.MainMenuScreen.preload(), import('./menuIcons')]);
   await icons.preloadMenuIcons();
-  await Promise.all(Object.values(laterScreens).map((screen) => screen.preload()));
+}
+
+let otherScreensFetched: Promise<unknown> | undefined;
+
+/**
+ * Settles once the screen's code is in. The first screen after the menu asked for fetches every
+ * other screen's code too, all at once: it is asked for while the learner reads the menu, and every
+ * screen then opens at its first drawing. The question banks are read later still.
+ */
+export function screenCode(name: ScreenName): Promise<void> {
+  if (name === 'SplashScreen') return Promise.resolve();
+  // A screen whose code fails here is tried again at its own opening, which says so if it fails.
+  if (name !== 'MainMenuScreen')
+    otherScreensFetched ??= Promise.allSettled(Object.values(laterScreens).map((screen) => screen.preload()));
+  return laterScreens[name].preload();
 }

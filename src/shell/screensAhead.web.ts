@@ -34,7 +34,7 @@ export function picturesOnceShown(name: string): boolean {
 }
 
 let drawn: (() => void) | undefined;
-let running: { stopped: boolean } | undefined;
+let running: { names: readonly ScreenName[]; stopped: boolean } | undefined;
 
 /** Told by a screen drawn ahead once its content is drawn. */
 export function screenDrawnAhead(): void {
@@ -42,28 +42,46 @@ export function screenDrawnAhead(): void {
 }
 
 /**
- * While the splash waits and while the learner reads the menu, the menu and its screens are drawn,
- * hidden, one after another, each in an idle moment, so that the splash's end or a tap only has to
- * show one. A drawing already under way goes on. Returns the call that stops it.
+ * While the learner reads the menu, its screens are drawn, hidden, one after another, each in an
+ * idle moment and once its code is in (codeOf), so that a tap only has to show one. A drawing already
+ * under way goes on. Returns the call that stops it.
  */
-export function drawScreensAhead(): () => void {
-  if (!running) {
-    const run = { stopped: false };
+export function drawScreensAhead(codeOf: (name: ScreenName) => Promise<void>): () => void {
+  return drawInTurn(DRAWN_AHEAD, codeOf);
+}
+
+/** The menu alone, behind the splash, so that the splash's end only has to show it. */
+export function drawMenuAhead(codeOf: (name: ScreenName) => Promise<void>): void {
+  drawInTurn(MENU_ALONE, codeOf);
+}
+
+const MENU_ALONE: readonly ScreenName[] = ['MainMenuScreen'];
+
+function drawInTurn(names: readonly ScreenName[], codeOf: (name: ScreenName) => Promise<void>): () => void {
+  if (running?.names !== names) {
+    if (running) running.stopped = true;
+    const run = { names, stopped: false };
     running = run;
     void (async () => {
-      for (const name of DRAWN_AHEAD) {
+      for (const name of names) {
+        // A screen whose code cannot be fetched now is left to its opening, which says so.
+        const codeIn = await codeOf(name).then(
+          () => true,
+          () => false,
+        );
+        if (!codeIn) continue;
         await idleMoment();
         if (run.stopped) return;
         const done = new Promise<void>((resolve) => (drawn = resolve));
         if (await drawAhead(name)) await done;
         if (run.stopped) return;
       }
-      running = undefined;
+      if (running === run) running = undefined;
     })();
   }
   const run = running;
   return () => {
-    if (!run || running !== run) return;
+    if (running !== run) return;
     run.stopped = true;
     running = undefined;
   };

@@ -9,3 +9,8 @@ export const Icon = createIconSet(
   ICON_FONT,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+
+/** Loads the icon font, so that a first frame drawn after it already has its icons. */
+export function loadIconFont(): Promise<void> {
+  return Icon.loadFont();
+}

@@ -22,6 +22,11 @@ fontFace.textContent = `@font-face{font-family:${ICON_FONT};src:url(${JSON.strin
 )}) format("truetype");font-display:block}`;
 document.head.appendChild(fontFace);
 
+/** Fetches the icon font, so that a first frame drawn after it already has its icons. */
+export async function loadIconFont(): Promise<void> {
+  await document.fonts.load(`16px ${ICON_FONT}`);
+}
+
 const fontStyle = { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
 /** A glyph of the app's icon font, in the given size and colour. */

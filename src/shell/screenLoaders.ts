@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { idleMoment } from '../platform/whenIdle';
 import { strings as practiceStrings } from '../practice/strings';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName } from './screens';
@@ -61,17 +62,25 @@ export async function preloadMenu(): Promise<void> {
   await icons.preloadMenuIcons();
 }
 
-let otherScreensFetched: Promise<unknown> | undefined;
+let otherScreensFetched = false;
 
 /**
- * Settles once the screen's code is in. The first screen after the menu asked for fetches every
- * other screen's code too, all at once: it is asked for while the learner reads the menu, and every
- * screen then opens at its first drawing. The question banks are read later still.
+ * Settles once the screen's code is in. The first screen after the menu asked for sets every other
+ * screen's code coming too, one started an idle moment (starting a dozen at once is a long task): it
+ * is asked for while the learner reads the menu, and every screen then opens at its first drawing.
+ * The question banks are read later still.
  */
 export function screenCode(name: ScreenName): Promise<void> {
   if (name === 'SplashScreen') return Promise.resolve();
-  // A screen whose code fails here is tried again at its own opening, which says so if it fails.
-  if (name !== 'MainMenuScreen')
-    otherScreensFetched ??= Promise.allSettled(Object.values(laterScreens).map((screen) => screen.preload()));
+  if (name !== 'MainMenuScreen' && !otherScreensFetched) {
+    otherScreensFetched = true;
+    void (async () => {
+      for (const screen of Object.values(laterScreens)) {
+        await idleMoment();
+        // A screen whose code fails here is tried again at its own opening, which says so if it fails.
+        screen.preload().catch(() => {});
+      }
+    })();
+  }
   return laterScreens[name].preload();
 }

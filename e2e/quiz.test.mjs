@@ -106,7 +106,8 @@ test('answers are judged and coloured, Next reaches a picture, and a reload resu
   assert.match(await picture.getAttribute('src'), /\/5002\.[0-9a-f]+\.JPG$/);
 
   await page.getByTestId('option-3').click();
-  assert.equal(await textOf(page, 'toast'), 'Wrong Answer');
+  // The first answer's toast may still show until this one comes, a frame after the press.
+  await page.getByTestId('toast').filter({ hasText: 'Wrong Answer' }).waitFor();
   assert.deepEqual(await optionColors(page), [GREEN, BLUE, RED, BLUE]);
 
   await page.reload();

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TappableProps } from './tappableProps';
@@ -6,7 +6,7 @@ import type { TappableProps } from './tappableProps';
 type InlineLook = Pick<CSSStyleDeclaration, 'backgroundColor' | 'opacity'>;
 
 /**
- * In the browser a button-like area is a focusable element with a click handler. react-native-web's
+ * In the browser a button-like area is a button element with a click handler. react-native-web's
  * Pressable draws itself again on every press, release, hover and focus, and runs its responder
  * system besides: on a slow phone that is most of a tap. Here the pressed look is put on the
  * element itself and taken off at the release, and nothing is drawn again.
@@ -42,13 +42,8 @@ export function Tappable({
   const handlers = disabled
     ? {}
     : {
+        // A button element: Enter and Space click it too.
         onClick: onPress,
-        // Enter and Space press it, as they press a button.
-        onKeyDown: (event: KeyboardEvent) => {
-          if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
-          event.preventDefault();
-          onPress();
-        },
         ...(pressedLook && {
           onPointerDown: hold,
           onPointerUp: release,

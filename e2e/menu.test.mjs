@@ -70,6 +70,25 @@ test('the server sends the splash lines, and the app draws them on the same pixe
   assert.equal(await page.locator('#html-splash').count(), 0);
   assert.ok(drawnByHtml.equals(await page.screenshot()), 'the app splash differs from the HTML one');
   await context.close();
+
+  // The splash is painted before any of the app's scripts is asked for (a real clock: the test
+  // clock stands in for the page's timings).
+  const plain = await browser.newContext();
+  const timed = await plain.newPage();
+  await timed.goto(app.url);
+  await timed.getByTestId('splash').waitFor();
+  const { painted, scriptsAsked } = await timed.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    scriptsAsked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script')
+      .map((entry) => entry.startTime),
+  }));
+  assert.ok(
+    scriptsAsked.length >= 3 && scriptsAsked.every((at) => at >= painted),
+    `${painted}: ${scriptsAsked}`,
+  );
+  await plain.close();
 });
 
 test('after five seconds the main menu shows its strip, its headings and every caption', async () => {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 const LATEST_MS = 200;
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
-/** Rewrites the index page of the web build under dist; returns the scripts it now asks for late. */
+/** Rewrites the index page of the web build under dist. */
 export function loadScriptsAfterFirstPaint(dist) {
   const path = join(dist, 'index.html');
   const html = readFileSync(path, 'utf8');
@@ -23,5 +23,4 @@ export function loadScriptsAfterFirstPaint(dist) {
     "try { new PerformanceObserver(function () { setTimeout(start, 0); }).observe({ type: 'paint' }); } catch (e) {}" +
     `setTimeout(start, ${LATEST_MS}); })();</script>`;
   writeFileSync(path, html.replace(DEFERRED_SCRIPT, '').replace('</body>', `${loader}\n</body>`));
-  return sources;
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { idleMoment } from '../platform/whenIdle';
 import { strings as practiceStrings } from '../practice/strings';
+import { loadIconFont } from '../ui/Icon';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName } from './screens';
 
@@ -58,8 +59,7 @@ export const laterScreens = Object.fromEntries(
  * behind the splash and its first frame already has its icons.
  */
 export async function preloadMenu(): Promise<void> {
-  const [, icons] = await Promise.all([laterScreens.MainMenuScreen.preload(), import('./menuIcons')]);
-  await icons.preloadMenuIcons();
+  await Promise.all([laterScreens.MainMenuScreen.preload(), loadIconFont()]);
 }
 
 let otherScreensFetched = false;

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { glyphs, ICON_FONT, type IconName } from './iconGlyphs';
+import { glyphs, ICON_FONT, ICON_FONT_FILE, type IconName } from './iconGlyphs';
 
 interface IconProps extends TextProps {
   name: IconName;
@@ -15,11 +15,7 @@ interface IconProps extends TextProps {
 // blank until then. A font loader would keep each icon empty and draw it again once the font is in,
 // and it would put a font library into the first download.
 const fontFace = document.createElement('style');
-fontFace.textContent = `@font-face{font-family:${ICON_FONT};src:url(${JSON.stringify(
-  Asset.fromModule(
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  ).uri,
-)}) format("truetype");font-display:block}`;
+fontFace.textContent = `@font-face{font-family:${ICON_FONT};src:url(${JSON.stringify(Asset.fromModule(ICON_FONT_FILE).uri)}) format("truetype");font-display:block}`;
 document.head.appendChild(fontFace);
 
 /** Fetches the icon font, so that a first frame drawn after it already has its icons. */

@@ -38,5 +38,6 @@ export const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
-/** The family name the icon font goes by. */
+/** The family name the icon font goes by, and its file. */
 export const ICON_FONT = 'material';
+export const ICON_FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from '../tools/staticServer.mjs';
 import { demoBuild } from './demoBuild.mjs';
-import { launchBrowser, serveApp } from './support.mjs';
+import { findOnView, launchBrowser, serveApp } from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SPLASH_MS = 5000;
@@ -41,7 +41,7 @@ after(async () => {
  */
 async function openTab(url = app.url, { refuse = [], serviceWorkers = 'allow' } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 }, serviceWorkers });
-  const page = await context.newPage();
+  const page = findOnView(await context.newPage());
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));
   const refused = refuse.map((pattern) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, serveApp } from './support.mjs';
+import { findOnView, launchBrowser, openApp, serveApp } from './support.mjs';
 
 const headings = ['Menu', 'मोटरसाइकल/ स्कुटर/ मोपेट', ' कार/ जीप/ भ्यान  ', 'Links'];
 const announcement = 'सवारीचालक अनुमतिपत्रको नयाँ अनलाईन आवेदन प्रणाली  जेठ १६ बाट सुरु। ';
@@ -119,7 +119,8 @@ test('every tile opens its screen and the back arrow returns to the menu', async
 
 test('a tile darkens while it is held and comes back when the finger slides off or lifts', async () => {
   const { page, context } = await openApp(browser, app.url);
-  const tile = page.getByTestId('menu-general-0');
+  // Found under the screen it opens, too, where the menu is hidden.
+  const tile = page.locator('[data-testid="menu-general-0"]');
   const background = () => tile.evaluate((element) => getComputedStyle(element).backgroundColor);
   const box = await tile.boundingBox();
   const centre = [box.x + box.width / 2, box.y + box.height / 2];
@@ -185,7 +186,7 @@ test('the announcement strip scrolls to the left and opens the online form page'
 
 test("the browser's back on the menu asks first: No keeps the menu, Yes leaves the app", async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-  const page = await context.newPage();
+  const page = findOnView(await context.newPage());
   await page.clock.install();
   const site = `http://127.0.0.1:${otherSite.address().port}/`;
   await page.goto(site);

@@ -7,6 +7,8 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { findOnView } from './support.mjs';
+
 /** Console errors that are no fault of the app: none so far. Each entry is a pattern and why. */
 export const allowedConsoleErrors = [];
 
@@ -100,7 +102,7 @@ function lookAtPage() {
     });
   }
   const screens = [...document.querySelectorAll('[data-testid^="screen-"], [data-testid="splash"]')]
-    .filter((element) => element.getBoundingClientRect().width > 0)
+    .filter((element) => element.checkVisibility({ visibilityProperty: true }))
     .map((element) => element.getAttribute('data-testid'));
   return { controls, screens, blank: document.body.innerText.trim() === '' };
 }
@@ -147,7 +149,7 @@ export async function walk(browser, { appUrl, siteUrl, seed, actions, label }) {
       if (event.destination.url.startsWith('tel:')) event.preventDefault();
     }),
   );
-  const page = await context.newPage();
+  const page = findOnView(await context.newPage());
   context.on('page', (opened) => {
     if (opened === page) return;
     figures.newTabs += 1;

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../tools/staticServer.mjs';
-import { findChromium, launchBrowser, openApp } from './support.mjs';
+import { findChromium, findOnView, launchBrowser, openApp } from './support.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const built = process.env.E2E_DIST ?? join(root, 'dist');
@@ -222,7 +222,7 @@ test(
     await reportFromBikeQuiz(page, 'दोस्रो');
     await page.close();
     await goOffline(false);
-    const next = await context.newPage();
+    const next = findOnView(await context.newPage());
     await next.clock.install();
     await next.goto(app.url);
     await until(() => reports.length === 2, 'the report kept before the start');
@@ -244,7 +244,7 @@ test('the manifest is valid and Chromium finds the app installable', limit, asyn
     viewport: { width: 390, height: 800 },
   });
   const context = profileBrowser;
-  const page = context.pages()[0] ?? (await context.newPage());
+  const page = findOnView(context.pages()[0] ?? (await context.newPage()));
   await page.goto(app.url);
   await whenServedByWorker(page);
   const cdp = await context.newCDPSession(page);

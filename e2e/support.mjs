@@ -50,6 +50,19 @@ export async function serveApp(dir = process.env.E2E_DIST ?? join(root, 'dist'))
 }
 
 /**
+ * The app keeps screens drawn ahead, and the screens that others cover, in the page, hidden, so that
+ * a test id or a text can be there more than once: the page's finders find only what is on view, as
+ * the learner does. (Finding by role leaves hidden parts out already.)
+ */
+export function findOnView(page) {
+  for (const finder of ['getByTestId', 'getByText']) {
+    const find = page[finder].bind(page);
+    page[finder] = (...args) => find(...args).filter({ visible: true });
+  }
+  return page;
+}
+
+/**
  * A phone-sized page with a controllable clock, the app loaded and its splash passed. contextOptions
  * are Playwright's, such as another viewport or the system's colour scheme.
  */
@@ -59,7 +72,7 @@ export async function openApp(browser, url, { path = '/', passSplash = true, con
     locale: 'en-US',
     ...contextOptions,
   });
-  const page = await context.newPage();
+  const page = findOnView(await context.newPage());
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.clock.install();

@@ -17,8 +17,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AheadOptionsContext } from '../ui/drawnAhead';
 import { themedStyles } from '../ui/themeContext';
@@ -32,10 +31,10 @@ type NativeStackDescriptor = Descriptor<
 
 /**
  * The browser's stack: the same router and options as on phones, drawn as plain layers with only the
- * top one shown. The native stack's web view measures its header at every opening, draws every
- * screen drawn ahead anew at every change of the stack and keeps them in the page; this one draws a
- * layer again only when its own route, options or place change, and keeps screens drawn ahead, with
- * their title bars, out of the page until they open.
+ * top one shown. The native stack's web view measures its header at every opening and draws every
+ * screen drawn ahead anew at every change of the stack; this one draws a layer again only when its
+ * own route, options or place change. Every layer but the top one is hidden, laid out: Devanagari
+ * text is slow to lay out, and a screen drawn ahead has done it before its tap.
  */
 function WebStackNavigator({
   id,
@@ -107,13 +106,6 @@ function layersBeside(slot: HTMLElement): HTMLElement[] {
   );
 }
 
-/** The element a layer draws into: out of the page while the screen is drawn ahead, so that it is in no one's way. */
-function layerBox(): HTMLDivElement {
-  const box = document.createElement('div');
-  box.style.cssText = 'position:absolute;inset:0;display:flex;flex-direction:column';
-  return box;
-}
-
 const Layer = memo(function Layer({
   descriptor,
   canGoBack,
@@ -128,7 +120,6 @@ const Layer = memo(function Layer({
 }) {
   const styles = useStyles();
   const { route, navigation, render } = descriptor;
-  const [box] = useState(layerBox);
   const place = useRef<View>(null);
   // What the screen set for its title bar while drawn ahead, until the stack has its own.
   const [aheadOptions, setAheadOptions] = useState<NativeStackNavigationOptions>({});
@@ -141,17 +132,14 @@ const Layer = memo(function Layer({
     const slot = place.current as unknown as HTMLElement | null;
     if (!slot) return;
     if (placed) {
-      // Shown at once, it is in its place already: moving it would lay it out anew.
-      if (box.parentNode !== slot) slot.appendChild(box);
-      slot.style.removeProperty('display');
+      slot.style.removeProperty('visibility');
       // The stack hides what it covered now.
       for (const other of layersBeside(slot)) other.inert = false;
-      return () => box.remove();
+      return;
     }
     const { name } = route;
     const show = () => {
-      slot.appendChild(box);
-      slot.style.display = 'flex';
+      slot.style.visibility = 'visible';
       slot.removeAttribute('aria-hidden');
       // What it covers is out of reach of the keyboard and of screen readers until the stack hides it.
       for (const other of layersBeside(slot)) {
@@ -163,27 +151,29 @@ const Layer = memo(function Layer({
     return () => {
       if (shownAtOnce.get(name) === show) shownAtOnce.delete(name);
     };
-  }, [placed, box, route]);
+  }, [placed, route]);
   return (
-    <>
-      <View ref={place} aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]} />
-      {createPortal(
-        <AheadOptionsContext.Provider value={addAheadOptions}>
-          {options.headerShown !== false &&
-            options.header?.({ back: canGoBack ? BACK : undefined, options, route, navigation })}
-          <View style={styles.content}>{render()}</View>
-        </AheadOptionsContext.Provider>,
-        box,
-      )}
-    </>
+    <View ref={place} aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]}>
+      <AheadOptionsContext.Provider value={addAheadOptions}>
+        {options.headerShown !== false &&
+          options.header?.({ back: canGoBack ? BACK : undefined, options, route, navigation })}
+        <View style={styles.content}>{render()}</View>
+      </AheadOptionsContext.Provider>
+    </View>
   );
 });
+
+/**
+ * Hidden, not left out: a layer keeps its layout, so that showing it costs no layout of its text.
+ * react-native-web passes the property on; React Native's style types do not know it.
+ */
+const hiddenLaidOut = { visibility: 'hidden' } as ViewStyle;
 
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     stack: { flex: 1 },
     layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
-    hidden: { display: 'none' },
+    hidden: hiddenLaidOut,
     content: { flex: 1 },
   }),
 );

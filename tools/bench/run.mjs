@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/support.mjs';
+import { findChromium, findOnView } from '../../e2e/support.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { fullLearningRecord } from './fullRecord.mjs';
 
@@ -156,7 +156,7 @@ const watchPresses = `(() => {
 
 async function slowedPage(browser) {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 3 });
-  const page = await context.newPage();
+  const page = findOnView(await context.newPage());
   await page.addInitScript(watchPresses);
   await page.addInitScript(watchLongTasks);
   const cdp = await context.newCDPSession(page);
@@ -195,7 +195,7 @@ const watchMenu = `(() => {
   new MutationObserver(() => {
     marks.splash ??= document.querySelector('[data-testid="splash"]') ? performance.now() : undefined;
     // The menu may be drawn, hidden, before it is shown.
-    marks.menu ??= document.querySelector('[data-testid="menu-bike-2"]')?.checkVisibility() ? performance.now() : undefined;
+    marks.menu ??= document.querySelector('[data-testid="menu-bike-2"]')?.checkVisibility({ visibilityProperty: true }) ? performance.now() : undefined;
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
@@ -250,7 +250,7 @@ function watchTap(selector) {
     [...(tile(n)?.querySelectorAll('img') ?? [])].some((img) => img.complete && img.naturalWidth > 0);
   // A screen made ready ahead is in the document but hidden: it counts once it is on view.
   const hasContent = (element) =>
-    element.checkVisibility() &&
+    element.checkVisibility({ visibilityProperty: true }) &&
     (element.innerText.trim().length > 0 || element.querySelector('img') !== null);
   const afterPaint = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())));
   addEventListener('pointerup', (event) => (tap.start ??= event.timeStamp), { capture: true, once: true });
@@ -262,8 +262,11 @@ function watchTap(selector) {
     ) {
       tap.seenAt = performance.now();
       afterPaint((frame) => {
-        const withIt = ends.filter((end) => end >= tap.seenAt);
-        tap.shown = (withIt.length ? Math.min(...withIt, frame) : frame) - tap.start;
+        // The browser reports the tap's timing a while after the paint it ends with.
+        setTimeout(() => {
+          const withIt = ends.filter((end) => end >= tap.seenAt);
+          tap.shown = (withIt.length ? Math.min(...withIt, frame) : frame) - tap.start;
+        }, 100);
       });
     }
     if (tap.seenAt !== undefined && (!tile(0) || [0, 1, 2].every(pictureShown))) {

@@ -132,19 +132,20 @@ const Layer = memo(function Layer({
     const slot = place.current as unknown as HTMLElement | null;
     if (!slot) return;
     if (placed) {
-      slot.style.removeProperty('visibility');
-      // The stack hides what it covered now.
-      for (const other of layersBeside(slot)) other.inert = false;
+      // The stack hides what it covers now.
+      for (const layer of [slot, ...layersBeside(slot)]) layer.style.removeProperty('visibility');
       return;
     }
     const { name } = route;
     const show = () => {
       slot.style.visibility = 'visible';
       slot.removeAttribute('aria-hidden');
-      // What it covers is out of reach of the keyboard and of screen readers until the stack hides it.
+      // What it covers is hidden as the stack will hide it, out of reach of the keyboard and of screen
+      // readers. Made inert instead, every layer would have its style worked out anew.
       for (const other of layersBeside(slot)) {
+        if (other.getAttribute('aria-hidden') === 'true') continue;
         if (other.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
-        other.inert = true;
+        other.style.visibility = 'hidden';
       }
     };
     shownAtOnce.set(name, show);

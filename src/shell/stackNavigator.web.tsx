@@ -16,7 +16,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AheadOptionsContext } from '../ui/drawnAhead';
@@ -65,8 +65,9 @@ function WebStackNavigator({
     aheadDescriptors.set(route.key, made);
     return made;
   };
+  const inArrivalOrder = useArrivalOrder();
   // One list, so that a screen drawn ahead keeps its place in the tree (and all it has drawn) as it opens.
-  const layers = [
+  const layers = inArrivalOrder([
     ...state.routes.map((route, i) => (
       <Layer
         key={route.key}
@@ -79,8 +80,23 @@ function WebStackNavigator({
     ...state.preloadedRoutes.map((route) => (
       <Layer key={route.key} descriptor={describeAhead(route)} canGoBack shown={false} placed={false} />
     )),
-  ];
+  ]);
   return render(<View style={styles.stack}>{layers}</View>);
+}
+
+/**
+ * Layers in the order each first came. Only the top one is on view, so their order is not seen; but a
+ * layer that React moves among the others loses its layout, which the page then works out again.
+ */
+function useArrivalOrder(): (layers: ReactElement[]) => ReactElement[] {
+  const [arrival] = useState(() => new Map<Key, number>());
+  return (layers) => {
+    const keys = new Set<Key>(layers.map((layer) => layer.key ?? ''));
+    for (const key of arrival.keys()) if (!keys.has(key)) arrival.delete(key);
+    for (const key of keys) if (!arrival.has(key)) arrival.set(key, Math.max(-1, ...arrival.values()) + 1);
+    const placeOf = (layer: ReactElement) => arrival.get(layer.key ?? '') ?? 0;
+    return [...layers].sort((a, b) => placeOf(a) - placeOf(b));
+  };
 }
 
 const BACK = { title: undefined, href: undefined };

@@ -45,6 +45,30 @@ async function readMenuAwhile(page) {
   }
 }
 
+test('opening a screen drawn ahead moves none of the hidden screens in the page', async () => {
+  const { page, context } = await openApp(suite.browser, suite.app.url);
+  await readMenuAwhile(page);
+  // A screen moved in the page loses its layout, and the page works it out again.
+  await page.evaluate(() => {
+    window.movedScreens = [];
+    new MutationObserver((records) => {
+      const removed = new Set(records.flatMap((record) => [...record.removedNodes]));
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          const screen = removed.has(node) && node.querySelector?.('[data-testid^="screen-"]');
+          if (screen) window.movedScreens.push(screen.dataset.testid);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // The gallery is drawn after both quizzes.
+  await page.getByTestId('menu-bike-2').click();
+  await page.getByTestId('sign-tile-mandatory-0').waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await page.evaluate(() => window.movedScreens), []);
+  await context.close();
+});
+
 test('screens drawn ahead behind the menu open as drawn, and say and ask for nothing before that', async () => {
   const { page, context, logs } = await openApp(suite.browser, suite.app.url, { passSplash: false });
   const adLines = () => logs.filter((line) => line.includes('no ad network')).length;

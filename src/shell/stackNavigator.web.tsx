@@ -154,15 +154,15 @@ const Layer = memo(function Layer({
     }
     const { name } = route;
     const show = () => {
-      slot.style.visibility = 'visible';
-      slot.removeAttribute('aria-hidden');
       // What it covers is hidden as the stack will hide it, out of reach of the keyboard and of screen
       // readers. Made inert instead, every layer would have its style worked out anew.
-      for (const other of layersBeside(slot)) {
-        if (other.getAttribute('aria-hidden') === 'true') continue;
-        if (other.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
-        other.style.visibility = 'hidden';
-      }
+      const covered = layersBeside(slot).filter((other) => other.getAttribute('aria-hidden') !== 'true');
+      // Blurred before any change of style: a blur works out the style of what has changed at once.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && covered.some((other) => other.contains(focused))) focused.blur();
+      slot.style.visibility = 'visible';
+      slot.removeAttribute('aria-hidden');
+      for (const other of covered) other.style.visibility = 'hidden';
     };
     shownAtOnce.set(name, show);
     return () => {

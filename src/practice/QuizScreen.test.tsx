@@ -95,7 +95,8 @@ describe('the explanation', () => {
     await screen.findByText(' Q. पहिलो प्रश्न ?');
     expect(screen.queryByText('किन?')).toBeNull();
     await fireEvent.press(screen.getByTestId('option-1'));
-    expect(screen.getByTestId('quiz-explanation')).toHaveTextContent('किन?यसको कारण यही हो।');
+    // It comes a frame after the option's colours.
+    expect(await screen.findByTestId('quiz-explanation')).toHaveTextContent('किन?यसको कारण यही हो।');
     await fireEvent.press(screen.getByTestId('quiz-next'));
     expect(screen.getByTestId('quiz-question')).toHaveTextContent(' Q. दोस्रो प्रश्न ?');
     expect(screen.queryByTestId('quiz-explanation')).toBeNull();

@@ -34,7 +34,7 @@ describe('BikeQuizScreen', () => {
     await renderScreen(BikeQuizScreen);
     await screen.findByText(/प्रश्न नं:0$/);
     await fireEvent.press(screen.getByTestId('option-3'));
-    expect(screen.getByTestId('toast')).toHaveTextContent('Wrong Answer');
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Wrong Answer');
     expect(optionBackgrounds()).toEqual([colors.option, colors.right, colors.wrong, colors.option]);
     expect(screen.getByTestId('quiz-counter')).toHaveTextContent('   प्रश्न संख्या : 496  सहि उत्तर: 0  प्रश्न नं:0');
   });
@@ -140,7 +140,7 @@ describe('for learners who do not see the colours or read with effort', () => {
     await renderScreen(BikeQuizScreen, { services });
     await screen.findByText(/प्रश्न नं:0$/);
     await fireEvent.press(screen.getByTestId('read-aloud'));
-    expect(screen.getByTestId('toast')).toHaveTextContent(strings.noNepaliVoice);
+    expect(await screen.findByTestId('toast')).toHaveTextContent(strings.noNepaliVoice);
     expect(screen.getByTestId('read-aloud')).toBeDisabled();
     expect(screen.getByTestId('read-aloud')).toHaveAccessibleName(strings.noNepaliVoice);
     expect(services.speech.spoken).toEqual([]);

@@ -105,8 +105,8 @@ const BACK = { title: undefined, href: undefined };
 const shownAtOnce = new Map<string, () => void>();
 
 /**
- * Puts the screen drawn ahead under that name on view, over the others, before the stack knows of
- * it: a tap then costs what showing a hidden part of a page costs. The stack must push it next.
+ * Puts the screen drawn ahead under that name on view, in place of the one on view, before the stack
+ * knows of it: a tap then costs what showing a hidden part of a page costs. The stack must push it next.
  * False when no such screen is drawn.
  */
 export function showDrawnAhead(name: string): boolean {

@@ -94,7 +94,8 @@ test('screens drawn ahead behind the menu open as drawn, and say and ask for not
 
   await page.getByTestId('menu-car-3').click();
   await page.getByTestId('quiz-question').filter({ hasText: 'Q.' }).waitFor();
-  assert.equal(new URL(page.url()).pathname, '/car-quiz');
+  // A screen drawn ahead is shown first; its address follows a frame later.
+  await page.waitForURL((url) => url.pathname === '/car-quiz');
   assert.equal(await page.getByRole('heading').filter({ visible: true }).innerText(), 'Veltaro');
   for (let i = 0; i < 20 && !logs.includes('i:0'); i++) await page.waitForTimeout(100);
   assert.ok(logs.includes('i:0'), logs.join('\n'));

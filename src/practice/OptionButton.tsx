@@ -38,13 +38,6 @@ export const OptionButton = memo(function OptionButton({ view, n, width }: Props
   );
 });
 
-/** Right and wrong shown by more than their colours: a ✓ or ✗ beside the box. */
-const marks: Readonly<Record<OptionLook, string | undefined>> = {
-  idle: undefined,
-  right: strings.rightMark,
-  wrong: strings.wrongMark,
-};
-
 /** What a screen reader says after the option's label and text once the question is answered. */
 const spokenLooks: Readonly<Record<OptionLook, string | undefined>> = {
   idle: undefined,
@@ -52,13 +45,23 @@ const spokenLooks: Readonly<Record<OptionLook, string | undefined>> = {
   wrong: strings.wrongOption,
 };
 
+/**
+ * Right and wrong shown by more than their colours: a ✓ or ✗ beside the box. The mark an option
+ * would get is there, unseen, from the start, so that the answer only shows it and lays out nothing.
+ */
 function OptionMark({ view, n }: Props) {
   const styles = useStyles();
-  const mark = marks[useScreenValue(view, (v) => v.optionLook(n))];
-  if (mark === undefined) return null;
+  const shown = useScreenValue(view, (v) => v.optionLook(n)) !== 'idle';
+  const mark = useScreenValue(view, (v) =>
+    v.question?.answer === n ? strings.rightMark : strings.wrongMark,
+  );
   // The option's own name says it; the mark is for the eye.
   return (
-    <Text testID={`option-${n}-mark`} aria-hidden style={styles.mark}>
+    <Text
+      testID={shown ? `option-${n}-mark` : undefined}
+      aria-hidden
+      style={[styles.mark, !shown && styles.unseen]}
+    >
       {mark}
     </Text>
   );
@@ -107,6 +110,8 @@ const useStyles = themedStyles(({ colors, fontSizes }) =>
       marginLeft: 6,
       paddingVertical: 3,
     },
+    // Not opacity: leaving or taking a full opacity lays the page out again.
+    unseen: { color: 'transparent' },
     label: { color: colors.text, fontSize: fontSizes.text, textAlign: 'left', padding: 5 },
   }),
 );

@@ -100,7 +100,7 @@ test('answers are judged and coloured, Next reaches a picture, and a reload resu
   await page.getByTestId('quiz-next').click();
   await counterAt(page, '   प्रश्न संख्या : 496  सहि उत्तर: 1  प्रश्न नं:1');
   assert.equal(await textOf(page, 'quiz-question'), ' Q. यो चिन्हले के जनाउँछ  ?');
-  const picture = page.locator('[data-testid="quiz-picture"] img');
+  const picture = page.getByTestId('quiz-picture').locator('img');
   await picture.waitFor({ state: 'attached' });
   await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await picture.elementHandle());
   assert.match(await picture.getAttribute('src'), /\/5002\.[0-9a-f]+\.JPG$/);
@@ -116,6 +116,39 @@ test('answers are judged and coloured, Next reaches a picture, and a reload resu
   await openBikeQuiz(page);
   await counterAt(page, '   प्रश्न संख्या : 496  सहि उत्तर: 0  प्रश्न नं:1');
   assert.equal(await textOf(page, 'quiz-question'), ' Q. यो चिन्हले के जनाउँछ  ?');
+  await context.close();
+});
+
+test('Next shows the question drawn ahead: in its frame no text on the page changes but the counter', async () => {
+  const { page, context } = await openApp(browser, app.url);
+  await openBikeQuiz(page);
+  await counterAt(page, '   प्रश्न संख्या : 496  सहि उत्तर: 0  प्रश्न नं:0');
+  await page.getByTestId('option-1').click();
+  // The next question is drawn ahead a frame after the quiz opened and after the answer.
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    window.changedTexts = [];
+    let pressed = false;
+    new MutationObserver((records) => {
+      if (!pressed) return;
+      for (const record of records) {
+        const part = (record.target.parentElement ?? record.target).closest('[data-testid]');
+        window.changedTexts.push(part?.dataset.testid ?? record.type);
+      }
+    }).observe(document.body, { subtree: true, characterData: true, childList: true });
+    addEventListener(
+      'click',
+      () => {
+        pressed = true;
+        requestAnimationFrame(() => (pressed = false));
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.getByTestId('quiz-next').click();
+  await counterAt(page, '   प्रश्न संख्या : 496  सहि उत्तर: 0  प्रश्न नं:1');
+  assert.equal(await textOf(page, 'quiz-question'), ' Q. यो चिन्हले के जनाउँछ  ?');
+  assert.deepEqual(await page.evaluate(() => window.changedTexts), ['quiz-counter']);
   await context.close();
 });
 

@@ -19,12 +19,22 @@ export class MistakesSource extends ListedSource {
     super(mistakeQueue(pool, store.current));
   }
 
+  /** Drawn from the record as it stands; the answer just given may still change it. */
+  override get upcoming(): QuestionRecord | undefined {
+    const { records, index } = this.following();
+    return records[index];
+  }
+
   next(): void {
+    ({ records: this.records, index: this.index } = this.following());
+  }
+
+  private following(): { records: readonly QuestionRecord[]; index: number } {
     const leaving = this.current;
     const order = (record: QuestionRecord) => this.pool.indexOf(record);
-    this.records = mistakeQueue(this.pool, this.store.current);
-    const after = leaving ? this.records.findIndex((record) => order(record) > order(leaving)) : 0;
-    this.index = after >= 0 ? after : 0;
+    const records = mistakeQueue(this.pool, this.store.current);
+    const after = leaving ? records.findIndex((record) => order(record) > order(leaving)) : 0;
+    return { records, index: after >= 0 ? after : 0 };
   }
 }
 

@@ -50,6 +50,18 @@ describe('BikeQuizScreen', () => {
     expect(optionBackgrounds()).toEqual([colors.option, colors.option, colors.option, colors.option]);
   });
 
+  it('draws the next question ahead, unseen and unread, and Next shows that very drawing', async () => {
+    await renderScreen(BikeQuizScreen);
+    await screen.findByText(/प्रश्न नं:0$/);
+    const nextQuestion = ' Q. यो चिन्हले के जनाउँछ  ?';
+    const ahead = await screen.findByText(nextQuestion, { includeHiddenElements: true });
+    expect(screen.queryByText(nextQuestion)).toBeNull();
+    await fireEvent.press(screen.getByTestId('option-2'));
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    expect(screen.getByTestId('quiz-question')).toBe(ahead);
+    expect(screen.queryByText(' Q. जेब्रा क्रसिङ केका लागि प्रयोग गरिन्छ ?')).toBeNull();
+  });
+
   it('says the questions could not be opened, in place of the quiz, and a retry opens them', async () => {
     jest.mocked(loadQuizList).mockRejectedValueOnce(new Error('offline'));
     await renderScreen(BikeQuizScreen);

@@ -2,22 +2,20 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '../shell/AppContext';
+import { useScreenOpened } from '../ui/drawnAhead';
 import { themedStyles } from '../ui/themeContext';
 import { useFeedback } from '../ui/toast';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
 import { ActionButton } from './ActionButton';
 import { EmptyQuizMessage, UnlessLoadFailed } from './EmptyQuizMessage';
-import { ExplanationBox } from './ExplanationBox';
-import { OptionButton } from './OptionButton';
-import { OPTION_NUMBERS } from './questionRecord';
+import { QuestionCards } from './QuestionCards';
 import type { QuizKind } from './quizKind';
-import { CounterLine, PictureRow, QuestionLine } from './QuizLines';
+import { CounterLine } from './QuizLines';
 import type { QuizPlan } from './quizPlan';
 import { sequentialPlan } from './quizSettings';
 import { QuizState } from './QuizState';
 import { TopLargeBanner, TopStandardBanner } from './QuizTopBanner';
-import { ReadAloudButton } from './ReadAloudButton';
 import { ReportDialog } from './ReportDialog';
 import { strings } from './strings';
 
@@ -26,9 +24,10 @@ export function QuizScreenView({ kind, plan }: { kind: QuizKind; plan: QuizPlan 
   const { services } = useApp();
   const feedback = useFeedback();
   const { width } = useWindowDimensions();
+  const opened = useScreenOpened();
   useScreenTitle(plan.title, true);
   const state = useScreenState(() => {
-    const created = new QuizState(kind, plan, services, feedback);
+    const created = new QuizState(kind, plan, services, feedback, opened);
     void created.open();
     return created;
   });
@@ -55,13 +54,7 @@ const QuizPage = memo(function QuizPage({ state, width }: { state: QuizState; wi
       <EmptyQuizMessage state={state} />
       <UnlessLoadFailed state={state}>
         <CounterLine progress={core} countLabel={countLabel} positionLabel={positionLabel} />
-        <QuestionLine view={core} width={width - 20} />
-        <ReadAloudButton view={core} />
-        <PictureRow view={core} width={width - 80} />
-        {OPTION_NUMBERS.map((n) => (
-          <OptionButton key={n} view={core} n={n} width={width - 60} />
-        ))}
-        <ExplanationBox view={core} />
+        <QuestionCards cards={core.cards} width={width} />
         {gap}
         <View style={styles.actions}>
           <ActionButton

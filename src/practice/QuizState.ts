@@ -48,10 +48,11 @@ export class QuizState extends ScreenState implements TopBannerHost {
     readonly plan: QuizPlan,
     private readonly services: Services,
     private readonly feedback: Feedback,
+    opened?: Promise<void>,
   ) {
     super();
     // The record is read at the first answer, not before: opening a quiz costs nothing more.
-    this.core = new QuizCore(feedback, (answer) => void learningStoreFor(services).record(answer));
+    this.core = new QuizCore(feedback, (answer) => void learningStoreFor(services).record(answer), opened);
     this.reportDialog = new ReportDialogState((position, description) =>
       this.sendReport(position, description),
     );

@@ -19,6 +19,10 @@ export abstract class ListedSource implements QuestionSource {
     return this.records[this.index];
   }
 
+  get upcoming(): QuestionRecord | undefined {
+    return this.records[this.index + 1];
+  }
+
   abstract next(): void;
 }
 

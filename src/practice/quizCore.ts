@@ -1,5 +1,7 @@
+import { afterPaint } from '../platform/afterPaint';
 import { ScreenState } from '../ui/ScreenState';
 import type { Feedback } from '../ui/toast';
+import { QuestionCard } from './questionCard';
 import type { OptionNumber, QuestionRecord } from './questionRecord';
 import { strings } from './strings';
 
@@ -9,6 +11,8 @@ export interface QuestionSource {
   /** The current item's place in the source, counted from 0. */
   readonly position: number;
   readonly current: QuestionRecord | undefined;
+  /** The item that next() will move to, as far as it is known now. */
+  readonly upcoming: QuestionRecord | undefined;
   /** Moves to the next item. */
   next(): void;
 }
@@ -45,19 +49,23 @@ export interface GivenAnswer {
 /**
  * Answers one question at a time from whatever source it is given: the chosen option and the right
  * one are marked, a toast says which it was, and further presses wait for the next question.
- * Until the source is in, presses do nothing.
+ * Until the source is in, presses do nothing. The page draws the question on view from `cards`.
  */
 export class QuizCore extends ScreenState implements QuestionView, QuizProgress {
-  private source: QuestionSource | undefined;
-  private chosen: OptionNumber | undefined;
-  answered = false;
+  /** The card on view and the one waiting, drawn ahead with the question that comes next. */
+  readonly cards: readonly [QuestionCard, QuestionCard];
   correctCount = 0;
+  private source: QuestionSource | undefined;
+  private front: 0 | 1 = 0;
 
   constructor(
     private readonly feedback: Feedback,
     private readonly onAnswer: (answer: GivenAnswer) => void = () => {},
+    /** Until the screen is in front of the learner the next question waits: its picture would be fetched. */
+    private readonly opened: Promise<void> = Promise.resolve(),
   ) {
     super();
+    this.cards = [new QuestionCard(true, this.answer), new QuestionCard(false, this.answer)];
   }
 
   get ready(): boolean {
@@ -68,6 +76,10 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
     return this.source?.current;
   }
 
+  get answered(): boolean {
+    return this.onView.answered;
+  }
+
   get size(): number {
     return this.source?.size ?? 0;
   }
@@ -76,18 +88,23 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
     return this.source?.position ?? 0;
   }
 
+  private get onView(): QuestionCard {
+    return this.cards[this.front];
+  }
+
+  private get waiting(): QuestionCard {
+    return this.cards[this.front === 0 ? 1 : 0];
+  }
+
   begin(source: QuestionSource): void {
     this.setState(() => {
       this.source = source;
-      this.chosen = undefined;
-      this.answered = false;
+      this.place();
     });
   }
 
   optionLook(n: OptionNumber): OptionLook {
-    if (!this.answered) return 'idle';
-    if (n === this.question?.answer) return 'right';
-    return n === this.chosen ? 'wrong' : 'idle';
+    return this.onView.optionLook(n);
   }
 
   answer = (n: OptionNumber): void => {
@@ -97,10 +114,11 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
     this.feedback.toast(right ? strings.rightToast : strings.wrongToast);
     this.setState(() => {
       if (right) this.correctCount += 1;
-      this.chosen = n;
-      this.answered = true;
+      this.onView.mark(n);
     });
     this.onAnswer({ record, chosen: n, right });
+    // What comes next may depend on the answer (a review's list changes with the record).
+    this.drawNextAhead();
   };
 
   next = (): void => {
@@ -108,8 +126,28 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
     if (!source) return;
     this.setState(() => {
       source.next();
-      this.chosen = undefined;
-      this.answered = false;
+      this.place();
     });
   };
+
+  /** Puts the current question on view: by a swap when the waiting card already shows it. */
+  private place(): void {
+    const current = this.question;
+    const waiting = this.waiting;
+    if (waiting.shows(current)) {
+      this.onView.setOnView(false);
+      waiting.setOnView(true);
+      this.front = this.front === 0 ? 1 : 0;
+    } else {
+      this.onView.ask(current);
+    }
+    this.drawNextAhead();
+  }
+
+  /** After the frame on view: the waiting card takes the question that the source will give next. */
+  private drawNextAhead(): void {
+    void this.opened.then(afterPaint).then(() => {
+      if (this.mounted && this.source) this.waiting.ask(this.source.upcoming);
+    });
+  }
 }

@@ -53,11 +53,19 @@ export class SequentialSource implements QuestionSource {
     return this.list[this.index];
   }
 
+  get upcoming() {
+    return this.list[this.following()];
+  }
+
   next(): void {
-    this.index = this.index + 1 < this.list.length ? this.index + 1 : 0;
+    this.index = this.following();
     const key = this.positionKey;
     this.services.preferences
       .write(key, this.index)
       .catch((failure: unknown) => this.services.log.log(`Could not store ${key.name}: ${String(failure)}`));
+  }
+
+  private following(): number {
+    return this.index + 1 < this.list.length ? this.index + 1 : 0;
   }
 }

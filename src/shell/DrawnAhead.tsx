@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { adsOnceShown } from '../ads';
 import type { Services } from '../platform/types';
-import { DrawnAheadContext } from '../ui/drawnAhead';
+import { DrawnAheadContext, ScreenOpenedContext } from '../ui/drawnAhead';
 import { themedStyles } from '../ui/themeContext';
 import { AppProvider, useApp, type AppEnvironment } from './AppContext';
 import { assetsOnceShown } from './assetsOnceShown';
@@ -57,7 +57,9 @@ export function DrawnAhead({ ahead, children }: { ahead: boolean; children: Reac
   return (
     <AppProvider value={environment}>
       <DrawnAheadContext.Provider value={flag}>
-        {filled || !ahead ? children : <View style={styles.page} />}
+        <ScreenOpenedContext.Provider value={shown}>
+          {filled || !ahead ? children : <View style={styles.page} />}
+        </ScreenOpenedContext.Provider>
       </DrawnAheadContext.Provider>
     </AppProvider>
   );

@@ -17,9 +17,10 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AheadOptionsContext } from '../ui/drawnAhead';
+import { laidOutUnseen } from '../ui/laidOutUnseen';
 import { themedStyles } from '../ui/themeContext';
 
 type StackState = StackNavigationState<ParamListBase>;
@@ -180,17 +181,12 @@ const Layer = memo(function Layer({
   );
 });
 
-/**
- * Hidden, not left out: a layer keeps its layout, so that showing it costs no layout of its text.
- * react-native-web passes the property on; React Native's style types do not know it.
- */
-const hiddenLaidOut = { visibility: 'hidden' } as ViewStyle;
-
+// Hidden, not left out: a layer keeps its layout, so that showing it costs no layout of its text.
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     stack: { flex: 1 },
     layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
-    hidden: hiddenLaidOut,
+    hidden: laidOutUnseen,
     content: { flex: 1 },
   }),
 );

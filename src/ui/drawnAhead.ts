@@ -14,6 +14,13 @@ import {
 /** Whether the screen around a part is still drawn ahead of its opening, hidden: a kept reference. */
 export const DrawnAheadContext = createContext<{ readonly current: boolean }>({ current: false });
 
+/** Kept when the screen around a part is in front of the learner: at once for a screen opened as usual. */
+export const ScreenOpenedContext = createContext<Promise<void>>(Promise.resolve());
+
+export function useScreenOpened(): Promise<void> {
+  return useContext(ScreenOpenedContext);
+}
+
 /**
  * The screen's navigation once the screen is on the stack; undefined while it is drawn ahead of its
  * opening, when it has no title bar to set and may not move the stack.

@@ -1,4 +1,3 @@
-import { zonedClock } from '../notification/zonedClock';
 import { afterPaint } from '../platform/afterPaint';
 import type { Services } from '../platform/types';
 import type { GivenAnswer } from '../practice/quizCore';
@@ -38,7 +37,7 @@ export class LearningStore {
     const at = this.services.clock.now();
     return this.change((data) => {
       // Worked out after the press's frame, with the rest of the change.
-      const local = zonedClock(this.services.timeZone.localZone()).wallClockAt(at);
+      const local = this.services.timeZone.wallClockAt(at);
       const day = `${local.year}-${pad(local.month)}-${pad(local.day)}`;
       return withAnswer(data, { id: answer.record.id, chosen: answer.chosen, right: answer.right, at, day });
     });

@@ -30,16 +30,9 @@ export function zonedClock(zone: string): ZonedClock {
 }
 
 function newZonedClock(zone: string): ZonedClock {
-  let at = 0;
-  const reader = createIntlTimeZone(
-    () => zone,
-    () => new Date(at),
-  );
+  const reader = createIntlTimeZone(() => zone);
   reader.setLocalZone(zone);
-  const wallClockAt = (instant: number) => {
-    at = instant;
-    return reader.now();
-  };
+  const wallClockAt = (instant: number) => reader.wallClockAt(instant);
   const offsetAt = (instant: number) => asIfUtc(wallClockAt(instant)) - instant;
   return {
     wallClockAt,

@@ -1,5 +1,3 @@
-import { getCalendars } from 'expo-localization';
-
 import type { LocalDateTime, TimeZoneService } from './types';
 
 const fieldNames = ['year', 'month', 'day', 'hour', 'minute', 'second'] as const;
@@ -50,7 +48,6 @@ export function createIntlTimeZone(
     },
     localZone: () => zone,
     now: () => wallClock((formatter ??= formatterFor(zone)), clock()),
+    wallClockAt: (instant) => wallClock((formatter ??= formatterFor(zone)), new Date(instant)),
   };
 }
-
-export const deviceTimeZone = createIntlTimeZone(() => getCalendars()[0]?.timeZone);

@@ -91,6 +91,8 @@ export interface TimeZoneService {
   setLocalZone(name: string): void;
   localZone(): string;
   now(): LocalDateTime;
+  /** The local zone's wall clock at an instant, in ms since the epoch. */
+  wallClockAt(instant: number): LocalDateTime;
 }
 
 export interface AdError {

@@ -79,6 +79,13 @@ describe('start-up sequence', () => {
     expect(services.log.lines.join('\n')).toMatch(/time zone not set, using UTC: .*Mars\/Olympus/);
   });
 
+  it("leaves a browser's clock on the browser's zone, asking nothing of the zone data", async () => {
+    const services = createTestServices({ platform: 'other' });
+    const asked = jest.spyOn(services.timeZone, 'deviceZoneName');
+    expect(await start(services)).toBeDefined();
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it('runs without notifications when the service fails to initialise', async () => {
     const services = createTestServices();
     services.notifications.failInitialise = new Error('service gone');

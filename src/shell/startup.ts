@@ -20,8 +20,12 @@ export const notificationSettings: NotificationSettings = Object.freeze({
   },
 });
 
-/** Sets the local zone from the device; an unknown zone keeps UTC so that start-up goes on. */
+/**
+ * Sets the local zone from the device; an unknown zone keeps UTC so that start-up goes on. A browser's
+ * clock keeps to the browser's own zone from the start, and looking its name up would cost a long task.
+ */
 export async function configureLocalTimeZone(services: Services): Promise<void> {
+  if (services.platform === 'other') return;
   try {
     await services.timeZone.loadAll();
     const name = await services.timeZone.deviceZoneName();

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { Preferences } from '../preferenceSchema';
+import { createIntlTimeZone } from '../timeZone';
 import type {
   AdError,
   AdNetwork,
@@ -114,6 +115,12 @@ export class FakeTimeZone implements TimeZoneService {
   }
   now() {
     return { ...this.clock };
+  }
+  /** Read from the zone data, as the app's own clock does. */
+  wallClockAt(instant: number) {
+    const zone = createIntlTimeZone(() => this.zone);
+    zone.setLocalZone(this.zone);
+    return zone.wallClockAt(instant);
   }
 }
 

@@ -33,8 +33,11 @@ export const QuestionCards = memo(function QuestionCards({
 function CardView({ card, width }: { card: QuestionCard; width: number }) {
   const onView = useScreenValue(card, (c) => c.onView);
   const asked = useScreenValue(card, (c) => c.asked);
+  const blank = useScreenValue(card, (c) => c.question === undefined);
   // Every part of the card redraws in the same commit as this frame.
   useLayoutEffect(() => card.drawnUpTo(asked));
+  // A waiting card with nothing to ask draws nothing; the one on view keeps its rows' room.
+  if (!onView && blank) return <View aria-hidden style={[styles.card, styles.waiting]} />;
   return (
     <View aria-hidden={!onView} style={[styles.card, !onView && styles.waiting]}>
       <QuestionLine view={card} width={width - 20} />

@@ -1,7 +1,7 @@
 import { messageOf } from '../messageOf';
 import type { Interstitial, Services } from '../platform/types';
 import type { AdOwner } from './AdOwner';
-import { adUnits } from './adUnits';
+import { adUnits, UNSUPPORTED_PLATFORM } from './adUnits';
 import { HeldAd } from './HeldAd';
 import { plainRequest } from './requests';
 
@@ -28,11 +28,9 @@ export class InterstitialHolder {
   /** Requests a fresh interstitial; outside Android and iOS nothing is requested and "Unsupported platform" is logged. */
   load(): void {
     const { ads, log, platform } = this.services;
-    let unitId: string;
-    try {
-      unitId = adUnits.interstitialOn(platform);
-    } catch (error) {
-      log.log(messageOf(error));
+    const unitId = adUnits.interstitialOn(platform);
+    if (unitId === undefined) {
+      log.log(UNSUPPORTED_PLATFORM);
       return;
     }
     ads.loadInterstitial(

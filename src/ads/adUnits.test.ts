@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { adUnits } from './adUnits';
 
-const platformUnits: [string, () => string, string][] = [
+const platformUnits: [string, () => string | undefined, string][] = [
   ['adUnits.standardBannerOn', () => adUnits.standardBannerOn(), config.ads.bannerUnit],
   ['adUnits.interstitialOn', () => adUnits.interstitialOn(), config.ads.interstitialUnit],
   ['adUnits.appOpenOn', () => adUnits.appOpenOn(), config.ads.appOpenUnit],
@@ -15,9 +15,9 @@ describe.each(platformUnits)('%s', (_name, unit, configured) => {
     expect(unit()).toBe(configured);
   });
 
-  test.each(['web', 'windows', 'macos'] as const)('fails with "Unsupported platform" on %s', (os) => {
+  test.each(['web', 'windows', 'macos'] as const)('gives none on %s', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    expect(unit).toThrow(new Error('Unsupported platform'));
+    expect(unit()).toBeUndefined();
   });
 });
 

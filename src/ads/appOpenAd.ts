@@ -7,13 +7,12 @@ import { adUnits } from './adUnits';
 export let lastAppOpenAd: FullScreenAd | undefined;
 
 /** Requests one app-open ad and shows it as soon as it loads; a failure is silent. */
-export function requestAppOpenAd(services: Services, unitId: () => string = () => adUnits.appOpenOn()): void {
-  let unit: string;
-  try {
-    unit = unitId();
-  } catch {
-    return;
-  }
+export function requestAppOpenAd(
+  services: Services,
+  unitId: () => string | undefined = () => adUnits.appOpenOn(),
+): void {
+  const unit = unitId();
+  if (unit === undefined) return;
   services.ads.loadAppOpenAd(
     unit,
     (ad) => {

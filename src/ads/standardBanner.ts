@@ -1,7 +1,6 @@
-import { messageOf } from '../messageOf';
 import type { AdSize, Services } from '../platform/types';
 import type { AdOwner } from './AdOwner';
-import { adUnits } from './adUnits';
+import { adUnits, UNSUPPORTED_PLATFORM } from './adUnits';
 import type { BannerSlot } from './BannerSlot';
 import { placeBanner } from './placeBanner';
 import { plainRequest } from './requests';
@@ -19,11 +18,9 @@ export function createStandardBanner(
   slot: BannerSlot,
   onLoadedChange?: (loaded: boolean) => void,
 ): void {
-  let unitId: string;
-  try {
-    unitId = adUnits.standardBannerOn(services.platform);
-  } catch (error) {
-    services.log.log(messageOf(error));
+  const unitId = adUnits.standardBannerOn(services.platform);
+  if (unitId === undefined) {
+    services.log.log(UNSUPPORTED_PLATFORM);
     return;
   }
   placeBanner(

@@ -27,6 +27,8 @@ export interface Observable {
 /** What the option buttons, the question line and the explanation draw from. */
 export interface QuestionView extends Observable {
   readonly question: QuestionRecord | undefined;
+  /** False while the question waits unseen, drawn ahead of its turn. */
+  readonly onView?: boolean;
   readonly answered: boolean;
   optionLook(n: OptionNumber): OptionLook;
   answer(n: OptionNumber): void;
@@ -77,7 +79,7 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
   }
 
   get answered(): boolean {
-    return this.onView.answered;
+    return this.shownCard.answered;
   }
 
   get size(): number {
@@ -88,11 +90,11 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
     return this.source?.position ?? 0;
   }
 
-  private get onView(): QuestionCard {
+  private get shownCard(): QuestionCard {
     return this.cards[this.front];
   }
 
-  private get waiting(): QuestionCard {
+  private get waitingCard(): QuestionCard {
     return this.cards[this.front === 0 ? 1 : 0];
   }
 
@@ -104,7 +106,7 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
   }
 
   optionLook(n: OptionNumber): OptionLook {
-    return this.onView.optionLook(n);
+    return this.shownCard.optionLook(n);
   }
 
   answer = (n: OptionNumber): void => {
@@ -114,7 +116,7 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
     this.feedback.toast(right ? strings.rightToast : strings.wrongToast);
     this.setState(() => {
       if (right) this.correctCount += 1;
-      this.onView.mark(n);
+      this.shownCard.mark(n);
     });
     this.onAnswer({ record, chosen: n, right });
     // What comes next may depend on the answer (a review's list changes with the record).
@@ -133,13 +135,13 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
   /** Puts the current question on view: by a swap when the waiting card already shows it. */
   private place(): void {
     const current = this.question;
-    const waiting = this.waiting;
+    const waiting = this.waitingCard;
     if (waiting.shows(current)) {
-      this.onView.setOnView(false);
+      this.shownCard.setOnView(false);
       waiting.setOnView(true);
       this.front = this.front === 0 ? 1 : 0;
     } else {
-      this.onView.ask(current);
+      this.shownCard.ask(current);
     }
     this.drawNextAhead();
   }
@@ -147,7 +149,7 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
   /** After the frame on view: the waiting card takes the question that the source will give next. */
   private drawNextAhead(): void {
     void this.opened.then(afterPaint).then(() => {
-      if (this.mounted && this.source) this.waiting.ask(this.source.upcoming);
+      if (this.mounted && this.source) this.waitingCard.ask(this.source.upcoming);
     });
   }
 }

@@ -25,7 +25,8 @@ function screenOver(speech: FakeSpeech) {
   const feedback: Feedback = { toast: (text) => toasts.push(text) };
   const core = new QuizCore(feedback);
   core.begin(new FixedSource([textItem, pictureItem]));
-  return { core, toasts, readAloud: new ReadAloud(core, speech, feedback) };
+  // As on the page, the speaker reads its own card.
+  return { core, toasts, readAloud: new ReadAloud(core.cards[0], speech, feedback) };
 }
 
 describe('reading a question aloud', () => {
@@ -79,6 +80,9 @@ describe('reading a question aloud', () => {
   it('stops reading when the next question comes and when the screen closes', async () => {
     const speech = new FakeSpeech();
     const { core, readAloud } = screenOver(speech);
+    // The next question is drawn ahead on the other card, so Next takes this one off view.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    for (const card of core.cards) card.drawnUpTo(card.asked);
     await readAloud.read();
     core.answer(1);
     expect(speech.stops).toBe(0);

@@ -43,7 +43,7 @@ function findingFor(speech: SpeechService): VoiceFinding {
 
 /**
  * The speaker button of a question screen: it reads the question shown and its options in Nepali,
- * and stops when the question changes or the screen closes. Where the device has no Nepali voice it
+ * and stops when the question changes, leaves the view or the screen closes. Where the device has no Nepali voice it
  * says so, once in a run of the app, and from then on stands unavailable instead of reading in
  * another language.
  */
@@ -60,7 +60,8 @@ export class ReadAloud extends ScreenState {
     super();
     this.finding = findingFor(speech);
     this.unsubscribe = view.subscribe(() => {
-      if (this.reading !== undefined && view.question !== this.reading) this.stop();
+      if (this.reading === undefined) return;
+      if (view.question !== this.reading || view.onView === false) this.stop();
     });
   }
 

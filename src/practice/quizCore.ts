@@ -146,6 +146,11 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
     this.drawNextAhead();
   }
 
+  override dispose(): void {
+    super.dispose();
+    for (const card of this.cards) card.dispose();
+  }
+
   /** After the frame on view: the waiting card takes the question that the source will give next. */
   private drawNextAhead(): void {
     void this.opened.then(afterPaint).then(() => {

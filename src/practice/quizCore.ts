@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { afterPaint } from '../platform/afterPaint';
 import { ScreenState } from '../ui/ScreenState';
 import type { Feedback } from '../ui/toast';
@@ -151,10 +153,14 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
     for (const card of this.cards) card.dispose();
   }
 
-  /** After the frame on view: the waiting card takes the question that the source will give next. */
+  /**
+   * After the frame on view: the waiting card takes the question that the source will give next, drawn
+   * as work that yields to the learner. A Next before it is drawn shows the question the usual way.
+   */
   private drawNextAhead(): void {
     void this.opened.then(afterPaint).then(() => {
-      if (this.mounted && this.source) this.waitingCard.ask(this.source.upcoming);
+      const source = this.source;
+      if (this.mounted && source) startTransition(() => this.waitingCard.ask(source.upcoming));
     });
   }
 }

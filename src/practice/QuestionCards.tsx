@@ -36,17 +36,20 @@ function CardView({ card, width }: { card: QuestionCard; width: number }) {
   const blank = useScreenValue(card, (c) => c.question === undefined);
   // Every part of the card redraws in the same commit as this frame.
   useLayoutEffect(() => card.drawnUpTo(asked));
-  // A waiting card with nothing to ask draws nothing; the one on view keeps its rows' room.
-  if (!onView && blank) return <View aria-hidden style={[styles.card, styles.waiting]} />;
   return (
     <View aria-hidden={!onView} style={[styles.card, !onView && styles.waiting]}>
-      <QuestionLine view={card} width={width - 20} />
-      <ReadAloudButton view={card} />
-      <PictureRow view={card} width={width - 80} />
-      {OPTION_NUMBERS.map((n) => (
-        <OptionButton key={n} view={card} n={n} width={width - 60} />
-      ))}
-      <ExplanationBox view={card} />
+      {/* A waiting card with nothing to ask draws nothing; the one on view keeps its rows' room. */}
+      {(onView || !blank) && (
+        <>
+          <QuestionLine view={card} width={width - 20} />
+          <ReadAloudButton view={card} />
+          <PictureRow view={card} width={width - 80} />
+          {OPTION_NUMBERS.map((n) => (
+            <OptionButton key={n} view={card} n={n} width={width - 60} />
+          ))}
+          <ExplanationBox view={card} />
+        </>
+      )}
     </View>
   );
 }

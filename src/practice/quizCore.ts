@@ -60,7 +60,6 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
   readonly cards: readonly [QuestionCard, QuestionCard];
   correctCount = 0;
   private source: QuestionSource | undefined;
-  private front: 0 | 1 = 0;
 
   constructor(
     private readonly feedback: Feedback,
@@ -93,11 +92,13 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
   }
 
   private get shownCard(): QuestionCard {
-    return this.cards[this.front];
+    const [first, second] = this.cards;
+    return first.onView ? first : second;
   }
 
   private get waitingCard(): QuestionCard {
-    return this.cards[this.front === 0 ? 1 : 0];
+    const [first, second] = this.cards;
+    return first.onView ? second : first;
   }
 
   begin(source: QuestionSource): void {
@@ -137,13 +138,13 @@ export class QuizCore extends ScreenState implements QuestionView, QuizProgress 
   /** Puts the current question on view: by a swap when the waiting card already shows it. */
   private place(): void {
     const current = this.question;
+    const shown = this.shownCard;
     const waiting = this.waitingCard;
     if (waiting.shows(current)) {
-      this.shownCard.setOnView(false);
+      shown.setOnView(false);
       waiting.setOnView(true);
-      this.front = this.front === 0 ? 1 : 0;
     } else {
-      this.shownCard.ask(current);
+      shown.ask(current);
     }
     this.drawNextAhead();
   }

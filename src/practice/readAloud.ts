@@ -43,9 +43,9 @@ function findingFor(speech: SpeechService): VoiceFinding {
 
 /**
  * The speaker button of a question screen: it reads the question shown and its options in Nepali,
- * and stops when the question changes, leaves the view or the screen closes. Where the device has no Nepali voice it
- * says so, once in a run of the app, and from then on stands unavailable instead of reading in
- * another language.
+ * and stops when the question changes, leaves the view or the screen closes. Where the device has no
+ * Nepali voice it says so, once in a run of the app, and from then on stands unavailable instead of
+ * reading in another language.
  */
 export class ReadAloud extends ScreenState {
   private readonly finding: VoiceFinding;

@@ -90,6 +90,29 @@ test('an answer survives a reload right after it', async () => {
   await context.close();
 });
 
+test('an answer survives a reload in the very task of the press, before any frame', async () => {
+  const { page, context } = await openApp(suite.browser, suite.app.url);
+  await page.getByTestId('menu-bike-3').click();
+  await counterAt(page, /प्रश्न नं:0$/);
+  const reloaded = page.waitForEvent('load');
+  await page.evaluate((option) => {
+    const onView = [...document.querySelectorAll(`[data-testid="option-${option}"]`)].find((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
+    );
+    onView.click();
+    location.reload();
+  }, wrongOption(0));
+  await reloaded;
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(5000);
+  await openTile(page, 'प्रगति', 'screen-ProgressScreen');
+  await page
+    .getByTestId('progress-bike-overall')
+    .getByText(/सुधार्नुपर्ने 1 · जम्मा 496$/)
+    .waitFor();
+  await context.close();
+});
+
 test('an answer shows why under the options until Next, and a sign in the gallery says what tells it apart', async () => {
   const { page, context } = await openApp(suite.browser, suite.app.url);
   await page.getByTestId('menu-bike-3').click();

@@ -71,23 +71,30 @@ test('the server sends the splash lines, and the app draws them on the same pixe
   assert.ok(drawnByHtml.equals(await page.screenshot()), 'the app splash differs from the HTML one');
   await context.close();
 
-  // The splash is painted before any of the app's scripts is asked for (a real clock: the test
-  // clock stands in for the page's timings).
+  // The splash is painted before anything but the page itself is asked for: the app's scripts, its
+  // manifest, its icon (a real clock: the test clock stands in for the page's timings).
   const plain = await browser.newContext();
   const timed = await plain.newPage();
+  const asked = [];
+  const network = await plain.newCDPSession(timed);
+  network.on('Network.requestWillBeSent', ({ request, wallTime }) =>
+    asked.push({ url: request.url, at: wallTime * 1000 }),
+  );
+  await network.send('Network.enable');
   await timed.goto(app.url);
   await timed.getByTestId('splash').waitFor();
-  const { painted, scriptsAsked } = await timed.evaluate(() => ({
-    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    scriptsAsked: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script')
-      .map((entry) => entry.startTime),
-  }));
-  assert.ok(
-    scriptsAsked.length >= 3 && scriptsAsked.every((at) => at >= painted),
-    `${painted}: ${scriptsAsked}`,
+  await timed.waitForFunction(() => document.querySelector('link[rel="manifest"]'));
+  const painted = await timed.evaluate(
+    () => performance.timeOrigin + performance.getEntriesByName('first-contentful-paint')[0].startTime,
   );
+  const early = asked.filter(({ url, at }) => url !== `${app.url}/` && at < painted);
+  assert.deepEqual(early, []);
+  for (const file of ['index-', 'favicon.ico']) {
+    assert.ok(
+      asked.some(({ url }) => url.includes(file)),
+      `${file} never asked for: ${asked.map(({ url }) => url)}`,
+    );
+  }
   await plain.close();
 });
 

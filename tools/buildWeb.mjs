@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 import { writeBankData } from './bankData.mjs';
 import { addCompileHints } from './compileHints.mjs';
-import { loadScriptsAfterFirstPaint } from './scriptsAfterFirstPaint.mjs';
+import { loadAfterFirstPaint } from './afterFirstPaint.mjs';
 import { generateServiceWorker, megabytes, SERVICE_WORKER_FILE } from './serviceWorker.mjs';
 
 // The same rule as src/config.ts: a configured address is https, or plain http to this machine.
@@ -38,7 +38,7 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 addCompileHints(dist);
-loadScriptsAfterFirstPaint(dist);
+loadAfterFirstPaint(dist);
 try {
   const { count, size } = await generateServiceWorker(dist);
   console.log(`${dist}/${SERVICE_WORKER_FILE}: precaches ${count} files, ${megabytes(size)}`);

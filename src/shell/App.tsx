@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdOverlay } from '../ads';
 import { openTappedQuestions } from '../notification/questionTaps';
+import type { Services } from '../platform/types';
 import { resendKeptReports } from '../practice/questionReporter';
 import { sharedStrings } from '../ui/strings';
 import { useTheme } from '../ui/themeContext';
@@ -12,20 +13,26 @@ import { FeedbackProvider } from '../ui/toast';
 import { AppProvider, type AppEnvironment } from './AppContext';
 import { AppearanceProvider } from './AppearanceProvider';
 import type { AppearanceSettings } from './appearanceSettings';
-import { navigationRef } from './navigation';
+import { navigationRef, navigationStack } from './navigation';
 import { navigationThemes } from './navigationThemes';
+import type { NotificationChannels } from './notificationChannels';
 import { linking, RootStack } from './routes';
 import { UpdateNotice } from './UpdateNotice';
 // The browser's back listener must be in place before the navigation adds its own.
 import './systemBack';
 
-export function App({
-  environment,
-  appearance,
-}: {
-  environment: AppEnvironment;
+/** What the app runs with once start-up is done. */
+export interface AppStart {
+  services: Services;
+  channels: NotificationChannels;
   appearance: AppearanceSettings;
-}) {
+}
+
+export function App({ services, channels, appearance }: AppStart) {
+  const environment = useMemo<AppEnvironment>(
+    () => ({ services, channels, stack: navigationStack }),
+    [services, channels],
+  );
   // Taps are heard from the moment the screens can be pushed until the app ends.
   const stopHearingTaps = useRef<() => void>(undefined);
   useEffect(() => () => stopHearingTaps.current?.(), []);

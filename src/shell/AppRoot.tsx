@@ -1,13 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { App } from './App';
-import type { AppEnvironment } from './AppContext';
-import type { AppearanceSettings } from './appearanceSettings';
+import type * as AppModule from './App';
 
-/** What the app runs with once start-up is done. */
-export interface AppStart {
-  environment: AppEnvironment;
-  appearance: AppearanceSettings;
+type AppComponent = typeof AppModule.App;
+
+/**
+ * The app's own modules (its navigation, its screens' frame) are evaluated in a task of their own,
+ * after the one that runs the bundle with its libraries: on a slow phone neither is then one long
+ * task that holds up the page.
+ */
+function appInNextTask(): Promise<AppComponent> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated here, not at load
+      resolve((require('./App') as typeof AppModule).App);
+    }, 0),
+  );
 }
 
 /**
@@ -15,14 +23,16 @@ export interface AppStart {
  * set the time zone and the notification service and the learner's appearance is read, then runs
  * the app.
  */
-export function AppRoot({ ready }: { ready: Promise<AppStart> }) {
-  const [start, setStart] = useState<AppStart | null>(null);
+export function AppRoot({ ready }: { ready: Promise<AppModule.AppStart> }) {
+  const [running, setRunning] = useState<{ App: AppComponent; start: AppModule.AppStart } | null>(null);
   useEffect(() => {
     let live = true;
-    void ready.then((value) => live && setStart(value));
+    void Promise.all([appInNextTask(), ready]).then(([App, start]) => live && setRunning({ App, start }));
     return () => {
       live = false;
     };
   }, [ready]);
-  return start ? <App environment={start.environment} appearance={start.appearance} /> : null;
+  if (!running) return null;
+  const { App, start } = running;
+  return <App {...start} />;
 }

@@ -2,11 +2,11 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { createServices } from '../platform';
+import type { AppStart } from './App';
 import { AppearanceSettings } from './appearanceSettings';
-import { AppRoot, type AppStart } from './AppRoot';
+import { AppRoot } from './AppRoot';
 import { startAtFirstScreen } from './initialAddress';
 import { holdLaunchScreen } from './launchScreen';
-import { navigationStack } from './navigation';
 import { startApp } from './startup';
 
 export function main(): void {
@@ -17,9 +17,7 @@ export function main(): void {
   const appearance = AppearanceSettings.load(services);
   const ready = new Promise<AppStart>((resolve) => {
     void startApp(services, ({ channels }) => {
-      void appearance.then((settings) =>
-        resolve({ environment: { services, channels, stack: navigationStack }, appearance: settings }),
-      );
+      void appearance.then((settings) => resolve({ services, channels, appearance: settings }));
     });
   });
   registerRootComponent(() => createElement(AppRoot, { ready }));

@@ -1,4 +1,5 @@
-import { countOpening, requestAppOpenAd } from '../ads';
+// Not the subsystem's index: that would evaluate its banner views with the navigation at start.
+import { countOpening, requestAppOpenAd } from '../ads/appOpenAd';
 import { messageOf } from '../messageOf';
 import type { NotificationSettings, Services } from '../platform/types';
 import { createNotificationChannels, type NotificationChannels } from './notificationChannels';

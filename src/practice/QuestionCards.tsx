@@ -39,20 +39,25 @@ function CardView({ card, width }: { card: QuestionCard; width: number }) {
   return (
     <View aria-hidden={!onView} style={[styles.card, !onView && styles.waiting]}>
       {/* A waiting card with nothing to ask draws nothing; the one on view keeps its rows' room. */}
-      {(onView || !blank) && (
-        <>
-          <QuestionLine view={card} width={width - 20} />
-          <ReadAloudButton view={card} />
-          <PictureRow view={card} width={width - 80} />
-          {OPTION_NUMBERS.map((n) => (
-            <OptionButton key={n} view={card} n={n} width={width - 60} />
-          ))}
-          <ExplanationBox view={card} />
-        </>
-      )}
+      {(onView || !blank) && <CardParts card={card} width={width} />}
     </View>
   );
 }
+
+/** Each part watches its own values: a swap of the cards redraws none of them. */
+const CardParts = memo(function CardParts({ card, width }: { card: QuestionCard; width: number }) {
+  return (
+    <>
+      <QuestionLine view={card} width={width - 20} />
+      <ReadAloudButton view={card} />
+      <PictureRow view={card} width={width - 80} />
+      {OPTION_NUMBERS.map((n) => (
+        <OptionButton key={n} view={card} n={n} width={width - 60} />
+      ))}
+      <ExplanationBox view={card} />
+    </>
+  );
+});
 
 // The waiting card stays in its place, laid out at full size but clipped to no height: moving it
 // out of the flow and back would make the browser build its layout again.

@@ -130,6 +130,7 @@ describe('opening the quiz', () => {
     first.state.core.answer(2);
     first.state.next();
     first.state.next();
+    await settle();
     first.state.dispose();
 
     const { state } = await openQuiz('bike', { services });
@@ -145,6 +146,7 @@ describe('opening the quiz', () => {
     const jeep = await openQuiz('car', { services });
     expect(jeep.state.core.position).toBe(0);
     jeep.state.next();
+    await settle();
     expect(Object.fromEntries(services.storage.values)).toEqual({ ibike: '2', ijeep: '1' });
   });
 
@@ -240,6 +242,7 @@ describe('moving on', () => {
     const ad = services.ads.interstitials[0].succeed();
     state.next();
     expect(state.core.position).toBe(to);
+    await settle();
     expect(services.storage.values.get(keyOf[kind])).toBe(String(to));
     expect(ad.shown).toBe(shows ? 1 : 0);
     // A fresh interstitial is requested after each one shown.
@@ -256,6 +259,7 @@ describe('moving on', () => {
     expect(state.core.question?.kind).toBe('picture');
     state.next();
     expect([state.core.position, shownText(state)]).toEqual([0, 'प्रश्न एक']);
+    await settle();
     expect(services.storage.values.get('ibike')).toBe('0');
   });
 

@@ -1,3 +1,4 @@
+import { afterPaint } from '../platform/afterPaint';
 import type { PreferenceKey } from '../platform/preferenceSchema';
 import type { Services } from '../platform/types';
 import type { QuestionList } from './questionLists';
@@ -10,7 +11,8 @@ function isPositionIn(list: QuestionList, position: number | undefined): positio
 
 /**
  * A whole list in order, from the position stored for it, wrapping after the last item. Each move
- * is stored; nothing waits for the write, and a failed one is overwritten by the next move.
+ * is stored after the frame that shows it, so that the write is no part of the press; nothing waits
+ * for it, and a failed one is overwritten by the next move.
  */
 export class SequentialSource implements QuestionSource {
   private constructor(
@@ -60,8 +62,8 @@ export class SequentialSource implements QuestionSource {
   next(): void {
     this.index = this.following();
     const key = this.positionKey;
-    this.services.preferences
-      .write(key, this.index)
+    void afterPaint()
+      .then(() => this.services.preferences.write(key, this.index))
       .catch((failure: unknown) => this.services.log.log(`Could not store ${key.name}: ${String(failure)}`));
   }
 

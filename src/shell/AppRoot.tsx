@@ -5,29 +5,17 @@ import type * as AppModule from './App';
 type AppComponent = typeof AppModule.App;
 
 /**
- * The app's own modules (its navigation, its screens' frame) are evaluated in a task of their own,
- * after the one that runs the bundle with its libraries: on a slow phone neither is then one long
- * task that holds up the page.
- */
-function appInNextTask(): Promise<AppComponent> {
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated here, not at load
-      resolve((require('./App') as typeof AppModule).App);
-    }, 0),
-  );
-}
-
-/**
  * The root must be registered as soon as the bundle loads; it draws nothing until start-up has
- * set the time zone and the notification service and the learner's appearance is read, then runs
- * the app.
+ * set the time zone and the notification service and the learner's appearance is read, and the
+ * app's own modules are in, then runs the app.
  */
 export function AppRoot({ ready }: { ready: Promise<AppModule.AppStart> }) {
   const [running, setRunning] = useState<{ App: AppComponent; start: AppModule.AppStart } | null>(null);
   useEffect(() => {
     let live = true;
-    void Promise.all([appInNextTask(), ready]).then(([App, start]) => live && setRunning({ App, start }));
+    // The app's navigation and frame are a script of their own in the browser, asked for once the
+    // root is drawn: evaluated apart from the bundle, neither is one long task on a slow phone.
+    void Promise.all([import('./App'), ready]).then(([{ App }, start]) => live && setRunning({ App, start }));
     return () => {
       live = false;
     };

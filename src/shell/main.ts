@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { createServices } from '../platform';
@@ -7,6 +6,7 @@ import { AppearanceSettings } from './appearanceSettings';
 import { AppRoot } from './AppRoot';
 import { startAtFirstScreen } from './initialAddress';
 import { holdLaunchScreen } from './launchScreen';
+import { registerRoot } from './rootRegistration';
 import { startApp } from './startup';
 
 export function main(): void {
@@ -20,5 +20,5 @@ export function main(): void {
       void appearance.then((settings) => resolve({ services, channels, appearance: settings }));
     });
   });
-  registerRootComponent(() => createElement(AppRoot, { ready }));
+  registerRoot(() => createElement(AppRoot, { ready }));
 }

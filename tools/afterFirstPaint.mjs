@@ -2,7 +2,7 @@
 // for that first frame. Asked for after it, they stay off its critical path: the browser fetches
 // nothing but the page before the splash is painted, and the scripts still run one after another as
 // they would deferred.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const LATEST_MS = 200;
@@ -13,6 +13,16 @@ const FETCHED_LINK = /<link rel="(?:manifest|icon)"[^>]*>/g;
 // before the first paint; an empty one stands in until then.
 const ICON_STAND_IN = '<link rel="icon" href="data:," />';
 
+// The app's frame is a chunk that start-up imports at once: fetched beside the scripts, it is there
+// when they ask for it instead of a round trip later.
+const IMPORTED_AT_START = /^App-[0-9a-f]+\.js$/;
+
+function startChunk(dist, scriptFolder) {
+  const name = readdirSync(join(dist, scriptFolder)).find((file) => IMPORTED_AT_START.test(file));
+  if (!name) throw new Error(`${dist}/${scriptFolder}: no chunk of the app's frame to fetch at start`);
+  return `<link rel="preload" as="script" href="/${scriptFolder}/${name}" />`;
+}
+
 /** Rewrites the index page of the web build under dist. */
 export function loadAfterFirstPaint(dist) {
   const path = join(dist, 'index.html');
@@ -21,6 +31,7 @@ export function loadAfterFirstPaint(dist) {
   const links = [...html.matchAll(FETCHED_LINK)].map((match) => match[0]);
   if (sources.length === 0) throw new Error(`${path}: no deferred scripts to load after the first paint`);
   if (links.length === 0) throw new Error(`${path}: no manifest or icon link to add after the first paint`);
+  links.push(startChunk(dist, sources[0].slice(1, sources[0].lastIndexOf('/'))));
   // After the first contentful paint has been presented, or a moment at the latest (a tab opened in
   // the background paints nothing).
   const loader =

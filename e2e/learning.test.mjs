@@ -74,12 +74,8 @@ test('the mistakes review brings back exactly the wrong answers until each is ri
   await context.close();
 });
 
-test('an answer survives a reload right after it', async () => {
-  const { page, context } = await openApp(suite.browser, suite.app.url);
-  await page.getByTestId('menu-bike-3').click();
-  await counterAt(page, /प्रश्न नं:0$/);
-  await page.getByTestId(`option-${wrongOption(0)}`).click();
-  await page.reload();
+/** After the reload, past the splash: the progress page counts the one wrong answer. */
+async function wrongAnswerKeptAfterReload(page) {
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(5000);
   await openTile(page, 'प्रगति', 'screen-ProgressScreen');
@@ -87,6 +83,15 @@ test('an answer survives a reload right after it', async () => {
     .getByTestId('progress-bike-overall')
     .getByText(/सुधार्नुपर्ने 1 · जम्मा 496$/)
     .waitFor();
+}
+
+test('an answer survives a reload right after it', async () => {
+  const { page, context } = await openApp(suite.browser, suite.app.url);
+  await page.getByTestId('menu-bike-3').click();
+  await counterAt(page, /प्रश्न नं:0$/);
+  await page.getByTestId(`option-${wrongOption(0)}`).click();
+  await page.reload();
+  await wrongAnswerKeptAfterReload(page);
   await context.close();
 });
 
@@ -103,13 +108,7 @@ test('an answer survives a reload in the very task of the press, before any fram
     location.reload();
   }, wrongOption(0));
   await reloaded;
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(5000);
-  await openTile(page, 'प्रगति', 'screen-ProgressScreen');
-  await page
-    .getByTestId('progress-bike-overall')
-    .getByText(/सुधार्नुपर्ने 1 · जम्मा 496$/)
-    .waitFor();
+  await wrongAnswerKeptAfterReload(page);
   await context.close();
 });
 

@@ -5,9 +5,8 @@ import type * as AppModule from './App';
 type AppComponent = typeof AppModule.App;
 
 /**
- * The root must be registered as soon as the bundle loads; it draws nothing until start-up has
- * set the time zone and the notification service and the learner's appearance is read, and the
- * app's own modules are in, then runs the app.
+ * The root draws nothing until start-up has set the time zone and the notification service, the
+ * learner's appearance is read and the app's own modules are in; then it runs the app.
  */
 export function AppRoot({ ready }: { ready: Promise<AppModule.AppStart> }) {
   const [running, setRunning] = useState<{ App: AppComponent; start: AppModule.AppStart } | null>(null);

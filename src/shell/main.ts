@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { createServices } from '../platform';
+import { keepHoverFromTheApp } from '../ui/hoverEvents';
 import type { AppStart } from './App';
 import { AppearanceSettings } from './appearanceSettings';
 import { AppRoot } from './AppRoot';
@@ -10,6 +11,7 @@ import { registerRoot } from './rootRegistration';
 import { startApp } from './startup';
 
 export function main(): void {
+  keepHoverFromTheApp();
   startAtFirstScreen();
   holdLaunchScreen();
   const services = createServices();

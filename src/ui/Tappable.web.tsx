@@ -21,10 +21,13 @@ export function Tappable({
   ref,
   children,
 }: TappableProps) {
-  const held = useRef<{ element: HTMLElement; before: InlineLook } | undefined>(undefined);
+  const held = useRef<{ element: HTMLElement; before: InlineLook; leave: () => void } | undefined>(undefined);
   const release = () => {
-    if (held.current) Object.assign(held.current.element.style, held.current.before);
+    const current = held.current;
+    if (!current) return;
     held.current = undefined;
+    current.element.removeEventListener('pointerleave', current.leave);
+    Object.assign(current.element.style, current.before);
   };
   const hold = (event: { currentTarget: unknown }) => {
     const look = pressedLook;
@@ -35,7 +38,10 @@ export function Tappable({
     held.current = {
       element,
       before: { backgroundColor: element.style.backgroundColor, opacity: element.style.opacity },
+      leave: release,
     };
+    // Hover events do not reach React in the browser (see hoverEvents): the element says it itself.
+    element.addEventListener('pointerleave', release);
     if (look.backgroundColor !== undefined) element.style.backgroundColor = look.backgroundColor;
     if (look.opacity !== undefined) element.style.opacity = String(look.opacity);
   };
@@ -48,7 +54,6 @@ export function Tappable({
           onPointerDown: hold,
           onPointerUp: release,
           onPointerCancel: release,
-          onPointerLeave: release,
         }),
       };
   return (

@@ -1,0 +1,2 @@
+/** Phones send no hover events. */
+export function keepHoverFromTheApp(): void {}

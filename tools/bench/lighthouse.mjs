@@ -1,6 +1,7 @@
 // node tools/bench/lighthouse.mjs: Lighthouse's mobile accessibility and performance scores of the built
 // app (dist/, or BENCH_DIST) for the menu and the motorcycle quiz, beside the hand-written minimal page
-// (../shared/bench/minimal.html) for its first screen and its quiz. It measures; it asserts nothing.
+// (../shared/bench/minimal.html) for its first screen and its quiz, then the medians of interleaved
+// cold loads of both (BENCH_RUNS of each, 7 unless set). It measures; it asserts nothing.
 // Build first with npm run build:web; Chromium is Debian's, found as the end-to-end tests find it.
 import { startFlow } from 'lighthouse';
 import { existsSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { serveStatic } from '../staticServer.mjs';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const distDir = process.env.BENCH_DIST ?? `${root}dist`;
 const minimalDir = process.env.BENCH_MINIMAL_DIR ?? `${root}../shared/bench`;
+const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 for (const [what, file] of [
   ['built app', `${distDir}/index.html`],
@@ -61,6 +63,40 @@ async function walk(browser, url, { firstScreen, quizButton, quizShown }) {
   return steps.map(({ name, lhr }) => ({ name, lhr }));
 }
 
+/** One cold load of a page, for its performance alone. */
+async function coldLoad(browser, url) {
+  const page = await browser.newPage();
+  const flow = await startFlow(page);
+  await flow.navigate(url, { name: 'cold load', onlyCategories: ['performance'] });
+  const { steps } = await flow.createFlowResult();
+  await page.close();
+  return steps[0].lhr;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The medians of `runs` cold loads of each page, taken in turns so that both see the same machine. */
+async function interleavedColdLoads(browser, urls) {
+  const loads = { app: [], minimal: [] };
+  for (let i = 0; i < runs; i++) {
+    for (const name of i % 2 ? ['minimal', 'app'] : ['app', 'minimal']) {
+      loads[name].push(await coldLoad(browser, urls[name]));
+    }
+  }
+  const medians = (lhrs) => ({
+    performance: median(lhrs.map((lhr) => lhr.categories.performance.score * 100)),
+    lcp: median(lhrs.map((lhr) => figure(lhr, 'largest-contentful-paint'))),
+    tbt: median(lhrs.map((lhr) => figure(lhr, 'total-blocking-time'))),
+  });
+  return { app: medians(loads.app), minimal: medians(loads.minimal) };
+}
+
+const figure = (lhr, id) => lhr.audits[id]?.numericValue ?? NaN;
+
 const score = (lhr, category) => {
   const value = lhr.categories[category]?.score;
   return value === null || value === undefined ? '  -' : String(Math.round(value * 100)).padStart(3);
@@ -105,12 +141,16 @@ const browser = await puppeteer.launch({
   args: ['--no-sandbox', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 try {
-  const appSteps = await walk(browser, `http://127.0.0.1:${app.address().port}/`, walks.app);
-  const minimalSteps = await walk(
-    browser,
-    `http://127.0.0.1:${minimal.address().port}/minimal.html`,
-    walks.minimal,
-  );
+  const urls = {
+    app: `http://127.0.0.1:${app.address().port}/`,
+    minimal: `http://127.0.0.1:${minimal.address().port}/minimal.html`,
+  };
+  // A fresh browser's first load is slower whichever page it is (measured: the minimal page's first
+  // text 20–40 ms later than in the next load). One unmeasured load of the minimal page takes that
+  // cost; Lighthouse empties the cache for each load, so nothing of either page is kept from it.
+  await coldLoad(browser, urls.minimal);
+  const appSteps = await walk(browser, urls.app, walks.app);
+  const minimalSteps = await walk(browser, urls.minimal, walks.minimal);
   console.log('Lighthouse mobile (its default throttling), one run; a dash where a step has no score');
   console.log('step                 accessibility app / minimal   performance app / minimal');
   appSteps.forEach((step, i) => {
@@ -128,14 +168,16 @@ try {
       if (step.lhr.categories.performance) console.log(`${name}, ${step.name}: ${metrics(step.lhr)}`);
     }
   }
-  const [appLoad, minimalLoad] = [appSteps[0].lhr, minimalSteps[0].lhr];
-  const figure = (lhr, id) => lhr.audits[id]?.numericValue ?? NaN;
-  const lcp = [figure(appLoad, 'largest-contentful-paint'), figure(minimalLoad, 'largest-contentful-paint')];
-  console.log(
-    `cold load: largest contentful paint app ${lcp[0].toFixed(0)} ms  minimal ${lcp[1].toFixed(0)} ms  ` +
-      `ratio ${(lcp[0] / lcp[1]).toFixed(2)}; total blocking time app ` +
-      `${figure(appLoad, 'total-blocking-time').toFixed(0)} ms  minimal ${figure(minimalLoad, 'total-blocking-time').toFixed(0)} ms`,
-  );
+  const cold = await interleavedColdLoads(browser, urls);
+  console.log(`Lighthouse cold loads, ${runs} of each taken in turns; medians`);
+  const line = (label, key, unit) =>
+    console.log(
+      `${label.padEnd(34)} app ${cold.app[key].toFixed(0)}${unit}  minimal ${cold.minimal[key].toFixed(0)}${unit}` +
+        (key === 'lcp' ? `  ratio ${(cold.app.lcp / cold.minimal.lcp).toFixed(2)}` : ''),
+    );
+  line('performance', 'performance', '');
+  line('largest contentful paint', 'lcp', ' ms');
+  line('total blocking time', 'tbt', ' ms');
   for (const step of appSteps) {
     const failed = failures(step.lhr);
     if (failed.length)

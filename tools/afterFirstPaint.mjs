@@ -11,7 +11,8 @@ const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const FETCHED_LINK = /<link rel="(?:manifest|icon)"[^>]*>/g;
 // Without an icon link a browser asks for /favicon.ico by itself once the page has loaded, which is
 // before the first paint; an empty one stands in until then.
-const ICON_STAND_IN = '<link rel="icon" href="data:," />';
+const ICON_STAND_IN_HREF = 'data:,';
+const ICON_STAND_IN = `<link rel="icon" href="${ICON_STAND_IN_HREF}" />`;
 
 // The app's frame is a chunk that start-up imports at once: fetched beside the scripts, it is there
 // when they ask for it instead of a round trip later.
@@ -39,7 +40,7 @@ export function loadAfterFirstPaint(dist) {
     `${JSON.stringify(sources)}.forEach(function (src) {` +
     "var script = document.createElement('script'); script.src = src; script.async = false;" +
     'document.body.appendChild(script); });' +
-    `document.querySelector('link[href="data:,"]').remove();` +
+    `document.querySelector('link[href="${ICON_STAND_IN_HREF}"]').remove();` +
     `document.head.insertAdjacentHTML('beforeend', ${JSON.stringify(links.join(''))}); }` +
     "try { new PerformanceObserver(function () { setTimeout(start, 0); }).observe({ type: 'paint' }); } catch (e) {}" +
     `setTimeout(start, ${LATEST_MS}); })();</script>`;

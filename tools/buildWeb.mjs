@@ -3,9 +3,9 @@
 // so a build with other settings could otherwise leak into this one.
 import { spawnSync } from 'node:child_process';
 
+import { loadAfterFirstPaint } from './afterFirstPaint.mjs';
 import { writeBankData } from './bankData.mjs';
 import { addCompileHints } from './compileHints.mjs';
-import { loadAfterFirstPaint } from './afterFirstPaint.mjs';
 import { generateServiceWorker, megabytes, SERVICE_WORKER_FILE } from './serviceWorker.mjs';
 
 // The same rule as src/config.ts: a configured address is https, or plain http to this machine.

@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { findChromium } from '../../e2e/support.mjs';
 import { serveStatic } from '../staticServer.mjs';
+import { median } from './median.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const distDir = process.env.BENCH_DIST ?? `${root}dist`;
@@ -73,11 +74,7 @@ async function coldLoad(browser, url) {
   return steps[0].lhr;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const figure = (lhr, id) => lhr.audits[id]?.numericValue ?? NaN;
 
 /** The medians of `runs` cold loads of each page, taken in turns so that both see the same machine. */
 async function interleavedColdLoads(browser, urls) {
@@ -94,8 +91,6 @@ async function interleavedColdLoads(browser, urls) {
   });
   return { app: medians(loads.app), minimal: medians(loads.minimal) };
 }
-
-const figure = (lhr, id) => lhr.audits[id]?.numericValue ?? NaN;
 
 const score = (lhr, category) => {
   const value = lhr.categories[category]?.score;

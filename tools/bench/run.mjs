@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, findOnView } from '../../e2e/support.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { fullLearningRecord } from './fullRecord.mjs';
+import { median } from './median.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const minimalDir = process.env.BENCH_MINIMAL_DIR ?? `${root}../shared/bench`;
@@ -27,12 +28,6 @@ if (!existsSync(`${minimalDir}/minimal.html`)) {
   console.error(`minimal page not found in ${minimalDir} (set BENCH_MINIMAL_DIR)`);
   process.exit(1);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // Records when the splash text first reaches the document, and the frame after it (its paint).
 const watchText = `(() => {

@@ -6,6 +6,7 @@ import type { QuizKind } from '../practice/quizKind';
 import { quizScreen } from '../practice/QuizScreen';
 import { useApp } from '../shell/AppContext';
 import { navigationStack } from '../shell/navigation';
+import { useScreenUpdate } from '../ui/drawnAhead';
 import { spacePresses } from '../ui/spacePresses';
 import { themedStyles } from '../ui/themeContext';
 import { dueReviewPlan, mistakesPlan } from './reviewPlans';
@@ -41,16 +42,17 @@ function reviewScreen(name: string, byKind: Readonly<Record<QuizKind, ComponentT
     const styles = useStyles();
     const { services } = useApp();
     const [kind, setKind] = useState<QuizKind>();
+    const update = useScreenUpdate();
     useEffect(() => {
       let live = true;
       void services.preferences
         .readOrDefault(preferenceKeys.reviewBank)
         .catch(() => 'bike')
-        .then((stored) => live && setKind(stored === 'car' ? 'car' : 'bike'));
+        .then((stored) => live && update(() => setKind(stored === 'car' ? 'car' : 'bike')));
       return () => {
         live = false;
       };
-    }, [services]);
+    }, [services, update]);
     const choose = (chosen: QuizKind) => {
       setKind(chosen);
       services.preferences.write(preferenceKeys.reviewBank, chosen).catch(() => {});

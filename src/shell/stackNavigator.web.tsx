@@ -16,7 +16,18 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AheadOptionsContext } from '../ui/drawnAhead';
@@ -138,12 +149,22 @@ const Layer = memo(function Layer({
   const styles = useStyles();
   const { route, navigation, render } = descriptor;
   const place = useRef<View>(null);
-  // What the screen set for its title bar while drawn ahead, until the stack has its own.
+  // What the screen set for its title bar while drawn ahead, until the stack has its own: drawn as work
+  // that can wait, like the rest of a screen drawn ahead.
   const [aheadOptions, setAheadOptions] = useState<NativeStackNavigationOptions>({});
   const addAheadOptions = useCallback(
-    (added: NativeStackNavigationOptions) => setAheadOptions((kept) => ({ ...kept, ...added })),
+    (added: NativeStackNavigationOptions) =>
+      startTransition(() => setAheadOptions((kept) => ({ ...kept, ...added }))),
     [],
   );
+  // A layer drawn ahead comes as an empty one at the change of the stack, which React draws at once;
+  // its title bar and screen follow as work in small pieces.
+  const [filled, setFilled] = useState(placed);
+  useEffect(() => {
+    if (!filled) startTransition(() => setFilled(true));
+  }, [filled]);
+  // Kept, so that a change of the title bar alone does not draw the screen again.
+  const content = useMemo(() => <View style={styles.content}>{render()}</View>, [styles, render]);
   const options = placed ? descriptor.options : { ...descriptor.options, ...aheadOptions };
   useLayoutEffect(() => {
     const slot = place.current as unknown as HTMLElement | null;
@@ -173,9 +194,13 @@ const Layer = memo(function Layer({
   return (
     <View ref={place} aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]}>
       <AheadOptionsContext.Provider value={addAheadOptions}>
-        {options.headerShown !== false &&
-          options.header?.({ back: canGoBack ? BACK : undefined, options, route, navigation })}
-        <View style={styles.content}>{render()}</View>
+        {(filled || placed) && (
+          <>
+            {options.headerShown !== false &&
+              options.header?.({ back: canGoBack ? BACK : undefined, options, route, navigation })}
+            {content}
+          </>
+        )}
       </AheadOptionsContext.Provider>
     </View>
   );

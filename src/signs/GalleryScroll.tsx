@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useRevealed } from '../ui/useRevealed';
 import { GalleryEntry } from './GalleryEntry';
 import type { GalleryItem } from './galleryItems';
 import { grid } from './signCategories';
 import type { GalleryTile } from './signGalleryState';
-import { useRevealed } from './useRevealed';
 
 interface Props {
   items: readonly GalleryItem[];

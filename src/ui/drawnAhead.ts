@@ -75,11 +75,24 @@ interface Watchable {
 }
 
 /**
+ * Makes a change of the screen's state: while the screen is drawn ahead, as work that can wait, in
+ * small pieces; once it is open, at once.
+ */
+export function useScreenUpdate(): (update: () => void) => void {
+  const flag = useContext(DrawnAheadContext);
+  return useMemo(() => updateFor(flag), [flag]);
+}
+
+function updateFor(ahead: { readonly current: boolean }) {
+  return (update: () => void) => (ahead.current ? startTransition(update) : update());
+}
+
+/**
  * read() of a source, drawn again when it changes. While the screen is drawn ahead its redraws are
  * work that can wait, in small pieces; once open they are drawn at once.
  */
 export function useChangingValue<T>(source: Watchable, read: () => T): T {
-  const flag = useContext(DrawnAheadContext);
+  const drawLater = useScreenUpdate();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const value = read();
   const drawn = useRef({ value, read });
@@ -88,14 +101,12 @@ export function useChangingValue<T>(source: Watchable, read: () => T): T {
   });
   useEffect(() => {
     const check = () => {
-      if (Object.is(drawn.current.read(), drawn.current.value)) return;
-      if (flag.current) startTransition(redraw);
-      else redraw();
+      if (!Object.is(drawn.current.read(), drawn.current.value)) drawLater(redraw);
     };
     const stop = source.subscribe(check);
     // A change between the drawing and the subscription.
     check();
     return stop;
-  }, [source, flag]);
+  }, [source, drawLater]);
   return value;
 }

@@ -68,9 +68,18 @@ async function openPage(Page: ComponentType, files: Record<string, string> = tex
   return services;
 }
 
-/** What the list was given to draw, one row per topic. */
-function listRows(name: string): { title: string; bodyTexts: string[] }[] {
-  return screen.getByTestId(`screen-${name}`).props.data;
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+function textOf(element: Drawn): string {
+  return element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/** The page's tiles as drawn, in their order, each opened to read its text. */
+async function listRows(name: string): Promise<{ title: string; bodyTexts: string[] }[]> {
+  const headings = within(screen.getByTestId(`screen-${name}`)).getAllByTestId(/^topic-heading-/);
+  const titles = headings.map((heading) => String(heading.props.testID).slice('topic-heading-'.length));
+  for (const title of titles) await expand(title);
+  return titles.map((title) => ({ title, bodyTexts: [textOf(body(title))] }));
 }
 
 const body = (title: string) => screen.getByTestId(`topic-body-${title}`);
@@ -96,14 +105,14 @@ describe.each(pages)('$name', ({ name, Page, title, rows }) => {
     expect(titleBar()).toMatchObject({ hidden: false, title, hideBackButton: true });
     expect(within(screen.getByTestId(`topic-heading-${firstTitle}`)).getByText(firstTitle)).toBeOnTheScreen();
     // Each text still at its own topic's place.
-    expect(listRows(name)).toEqual(
+    expect(await listRows(name)).toEqual(
       rows.map(([topicTitle, file]) => ({ title: topicTitle, bodyTexts: [texts[`assets/jonko/${file}`]] })),
     );
   });
 
   it('lists its topics in table order, each with the whole text of its file', async () => {
     await openPage(Page);
-    expect(listRows(name)).toEqual(
+    expect(await listRows(name)).toEqual(
       rows.map(([topicTitle, file]) => ({ title: topicTitle, bodyTexts: [texts[`assets/jonko/${file}`]] })),
     );
   });
@@ -112,10 +121,10 @@ describe.each(pages)('$name', ({ name, Page, title, rows }) => {
 describe('the two syllabus pages', () => {
   it('show the same topics and texts at positions 1 and 5 to 22, their own at 2 to 4, and safe riding on the motorcycle page only', async () => {
     await openPage(BikeSyllabusScreen);
-    const bike = listRows('BikeSyllabusScreen');
+    const bike = await listRows('BikeSyllabusScreen');
     await screen.unmount();
     await openPage(CarSyllabusScreen);
-    const car = listRows('CarSyllabusScreen');
+    const car = await listRows('CarSyllabusScreen');
     const positions = car.map((_, i) => i + 1);
     const same = positions.filter(
       (position) => bike[position - 1].bodyTexts[0] === car[position - 1].bodyTexts[0],
@@ -134,7 +143,7 @@ describe('a topic that cannot be read', () => {
       delete files[`assets/jonko/${missing}`];
       const services = await openPage(BikeSyllabusScreen, files);
       const index = bikeRows.findIndex(([, file]) => file === missing);
-      expect(listRows('BikeSyllabusScreen').map((row) => row.bodyTexts[0])).toEqual(
+      expect((await listRows('BikeSyllabusScreen')).map((row) => row.bodyTexts[0])).toEqual(
         bikeRows.map(([, file], i) =>
           i === index ? strings.unreadableTopic : texts[`assets/jonko/${file}`],
         ),

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../shell/AppContext';
 import { useScreenOptions } from '../../ui/drawnAhead';
 import { themedStyles, useTheme } from '../../ui/themeContext';
+import { useRevealed } from '../../ui/useRevealed';
 import { useScreenState } from '../../ui/useScreenState';
 import { strings } from '../strings';
 import type { Syllabus } from './syllabi';
@@ -14,6 +15,11 @@ interface Row {
   title: string;
   bodyTexts: readonly string[];
 }
+
+// Tiles drawn at once (more than a tall phone shows folded), then a few more with each background
+// render, so that no drawing of the page is long.
+const FIRST_TILES = 8;
+const TILES_PER_STEP = 4;
 
 export interface SyllabusPageProps {
   syllabus: Syllabus;
@@ -57,6 +63,8 @@ export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
     [state, isLoaded],
   );
 
+  const shown = useRevealed(rows.length, FIRST_TILES, TILES_PER_STEP);
+
   if (!isLoaded) {
     return (
       <View style={styles.waiting} testID={testID}>
@@ -65,17 +73,17 @@ export function SyllabusPage({ syllabus, testID }: SyllabusPageProps) {
     );
   }
 
-  const renderItem: ListRenderItem<Row> = ({ item }) => (
-    <TopicTile title={item.title} bodyTexts={item.bodyTexts} expandedTitles={state.expandedTitles} />
-  );
   return (
-    <FlatList
-      testID={testID}
-      style={styles.list}
-      data={rows}
-      keyExtractor={(row) => row.title}
-      renderItem={renderItem}
-    />
+    <ScrollView testID={testID} style={styles.list}>
+      {rows.slice(0, shown).map((row) => (
+        <TopicTile
+          key={row.title}
+          title={row.title}
+          bodyTexts={row.bodyTexts}
+          expandedTitles={state.expandedTitles}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -17,6 +17,7 @@ import { navigationRef, navigationStack } from './navigation';
 import { navigationThemes } from './navigationThemes';
 import type { NotificationChannels } from './notificationChannels';
 import { linking, RootStack } from './routes';
+import { safeAreaAtStart } from './safeAreaAtStart';
 import { UpdateNotice } from './UpdateNotice';
 // The browser's back listener must be in place before the navigation adds its own.
 import './systemBack';
@@ -42,7 +43,7 @@ export function App({ services, channels, appearance }: AppStart) {
     stopHearingTaps.current ??= openTappedQuestions(environment.channels, environment.stack);
   };
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaAtStart()}>
       <AppearanceProvider settings={appearance}>
         <AppProvider value={environment}>
           <FeedbackProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type * as AppModule from './App';
 
@@ -14,7 +14,10 @@ export function AppRoot({ ready }: { ready: Promise<AppModule.AppStart> }) {
     let live = true;
     // The app's navigation and frame are a script of their own in the browser, asked for once the
     // root is drawn: evaluated apart from the bundle, neither is one long task on a slow phone.
-    void Promise.all([import('./App'), ready]).then(([{ App }, start]) => live && setRunning({ App, start }));
+    // Its first drawing is work in small pieces: the page's splash is on view meanwhile.
+    void Promise.all([import('./App'), ready]).then(
+      ([{ App }, start]) => live && startTransition(() => setRunning({ App, start })),
+    );
     return () => {
       live = false;
     };

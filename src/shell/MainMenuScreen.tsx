@@ -38,10 +38,12 @@ export function MainMenuScreen() {
   useEffect(() => readAheadFromMenu(theme, services.assets), [theme, services]);
   useFocusEffect(useCallback(() => drawScreensAhead(screenCode), []));
   useRootBackAction(state.onSystemBack);
-  // The gear that opens the settings, at the right of the title bar.
+  // The gear that opens the settings, at the right of the title bar; never a back arrow, so that the
+  // bar drawn behind the splash is the one shown after it.
   useScreenOptions(
     useMemo(
       () => ({
+        headerBackVisible: false,
         headerRight: () => (
           <IconButton
             icon="settings"

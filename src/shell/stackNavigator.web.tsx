@@ -149,14 +149,18 @@ const Layer = memo(function Layer({
   const styles = useStyles();
   const { route, navigation, render } = descriptor;
   const place = useRef<View>(null);
-  // What the screen set for its title bar while drawn ahead, until the stack has its own: drawn as work
-  // that can wait, like the rest of a screen drawn ahead.
-  const [aheadOptions, setAheadOptions] = useState<NativeStackNavigationOptions>({});
-  const addAheadOptions = useCallback(
-    (added: NativeStackNavigationOptions) =>
-      startTransition(() => setAheadOptions((kept) => ({ ...kept, ...added }))),
-    [],
-  );
+  // What the screen set for its title bar. It wins over the stack's options, which only hear of it
+  // after the opening: the bar drawn ahead is then the one shown. Drawn ahead, it is work that can wait.
+  const [ownOptions, setOwnOptions] = useState<NativeStackNavigationOptions>({});
+  const onStack = useRef(placed);
+  useLayoutEffect(() => {
+    onStack.current = placed;
+  }, [placed]);
+  const addOwnOptions = useCallback((added: NativeStackNavigationOptions) => {
+    const update = () => setOwnOptions((kept) => ({ ...kept, ...added }));
+    if (onStack.current) update();
+    else startTransition(update);
+  }, []);
   // A layer drawn ahead comes as an empty one at the change of the stack, which React draws at once;
   // its title bar and screen follow as work in small pieces.
   const [filled, setFilled] = useState(placed);
@@ -165,7 +169,7 @@ const Layer = memo(function Layer({
   }, [filled]);
   // Kept, so that a change of the title bar alone does not draw the screen again.
   const content = useMemo(() => <View style={styles.content}>{render()}</View>, [styles, render]);
-  const options = placed ? descriptor.options : { ...descriptor.options, ...aheadOptions };
+  const options = { ...descriptor.options, ...ownOptions };
   useLayoutEffect(() => {
     const slot = place.current as unknown as HTMLElement | null;
     if (!slot) return;
@@ -193,7 +197,7 @@ const Layer = memo(function Layer({
   }, [placed, route]);
   return (
     <View ref={place} aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]}>
-      <AheadOptionsContext.Provider value={addAheadOptions}>
+      <AheadOptionsContext.Provider value={addOwnOptions}>
         {(filled || placed) && (
           <>
             {options.headerShown !== false &&

@@ -31,21 +31,24 @@ export function useStackNavigation(): NavigationProp<ParamListBase> | undefined 
   return navigation.getState()?.routes.some((route) => route.key === key) ? navigation : undefined;
 }
 
-/** Where a screen drawn ahead hands the options of its title bar, so that the bar is drawn ahead too. */
+/**
+ * Where a screen hands the options of its title bar to the layer that draws it (in the browser), so
+ * that a bar drawn ahead with its screen is the one shown when the screen opens.
+ */
 export const AheadOptionsContext = createContext<
   ((options: NativeStackNavigationOptions) => void) | undefined
 >(undefined);
 
 /**
  * Sets options of the screen's title bar (keep the object the same between drawings): on the stack
- * once the screen is there, and before that on the bar drawn ahead with it.
+ * once the screen is there, and on the layer that draws the bar, drawn ahead or not.
  */
 export function useScreenOptions(options: NativeStackNavigationOptions): void {
   const navigation = useStackNavigation();
   const ahead = useContext(AheadOptionsContext);
   useLayoutEffect(() => {
-    if (navigation) navigation.setOptions(options);
-    else ahead?.(options);
+    ahead?.(options);
+    navigation?.setOptions(options);
   }, [navigation, ahead, options]);
 }
 

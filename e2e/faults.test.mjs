@@ -226,6 +226,15 @@ describe('code and questions that cannot be fetched', () => {
       opened: (page) => page.getByTestId('sign-tile-mandatory-0'),
     },
     {
+      what: "the progress page's car bank",
+      refuse: '**/banks/car.json',
+      open: 'menu-practice-2',
+      message: questionsUnavailable,
+      retry: 'progress-retry',
+      line: /^Could not load the questions: /,
+      opened: (page) => page.getByTestId('progress-car-overall'),
+    },
+    {
       // A screen that asks questions says so of its code too.
       what: "the mistakes review's code",
       refuse: '**/ReviewScreens-*.js',

@@ -2,10 +2,13 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../practice/ActionButton';
+import { MessageWithAction } from '../practice/MessageWithAction';
 import { EXAM_SECTIONS } from '../practice/questionRecord';
 import type { QuizKind } from '../practice/quizKind';
+import { strings as practiceStrings } from '../practice/strings';
 import { useApp } from '../shell/AppContext';
 import { AppDialog } from '../ui/AppDialog';
+import { sharedStrings } from '../ui/strings';
 import { themedStyles, useTheme } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';
 import { useScreenTitle } from '../ui/useScreenTitle';
@@ -76,6 +79,14 @@ export function ProgressScreen() {
   const { banks } = state;
   return (
     <ScrollView testID="screen-ProgressScreen" style={styles.page} contentContainerStyle={styles.content}>
+      {state.loadFailed && (
+        <MessageWithAction
+          text={practiceStrings.questionsUnavailable}
+          action={{ label: sharedStrings.retry, open: state.retry }}
+          testID="progress-unavailable"
+          actionTestID="progress-retry"
+        />
+      )}
       {banks && (
         <>
           <Text style={styles.line} testID="progress-streak">

@@ -12,6 +12,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export class ProgressState extends ScreenState {
   banks: Readonly<Record<QuizKind, BankProgress>> | undefined;
   streak = 0;
+  /** True when the banks could not be fetched; retry tries again. */
+  loadFailed = false;
   confirmingReset = false;
   private pools: Record<QuizKind, QuestionList> | undefined;
   private readonly store: LearningStore;
@@ -23,12 +25,27 @@ export class ProgressState extends ScreenState {
   }
 
   async open(): Promise<void> {
-    const [bike, car] = await Promise.all([loadQuizList('bike'), loadQuizList('car'), this.store.loaded]);
+    let pools: Record<QuizKind, QuestionList>;
+    try {
+      const [bike, car] = await Promise.all([loadQuizList('bike'), loadQuizList('car'), this.store.loaded]);
+      pools = { bike, car };
+    } catch (failure) {
+      // Offline before the banks were kept, say: the page says so and offers a retry.
+      this.services.log.log(`Could not load the questions: ${String(failure)}`);
+      if (this.mounted) this.setState(() => (this.loadFailed = true));
+      return;
+    }
     if (!this.mounted) return;
-    this.pools = { bike, car };
+    this.pools = pools;
     this.stopWatching = this.store.subscribe(() => this.refresh());
     this.refresh();
   }
+
+  retry = (): void => {
+    if (!this.loadFailed) return;
+    this.setState(() => (this.loadFailed = false));
+    void this.open();
+  };
 
   askReset = (): void => this.setState(() => (this.confirmingReset = true));
 

@@ -1,9 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStrings } from '../ui/strings';
-import { themedStyles } from '../ui/themeContext';
-import { ActionButton } from './ActionButton';
+import { MessageWithAction } from './MessageWithAction';
 import type { QuizState } from './QuizState';
 import { strings } from './strings';
 import { useScreenValue } from './useScreenValue';
@@ -13,7 +11,6 @@ import { useScreenValue } from './useScreenValue';
  * questions could not be fetched, that they could not, with a retry.
  */
 export const EmptyQuizMessage = memo(function EmptyQuizMessage({ state }: { state: QuizState }) {
-  const styles = useStyles();
   const empty = useScreenValue(state, (s) => s.empty);
   const failed = useScreenValue(state, (s) => s.loadFailed);
   const message = failed
@@ -21,17 +18,12 @@ export const EmptyQuizMessage = memo(function EmptyQuizMessage({ state }: { stat
     : state.plan.whenEmpty;
   if (!(empty || failed) || !message) return null;
   return (
-    <View style={styles.box} testID={failed ? 'quiz-unavailable' : 'quiz-empty'}>
-      <Text style={styles.text}>{message.text}</Text>
-      {message.action && (
-        <ActionButton
-          label={message.action.label}
-          background="primaryButton"
-          onPress={message.action.open}
-          testID={failed ? 'quiz-retry' : 'quiz-empty-action'}
-        />
-      )}
-    </View>
+    <MessageWithAction
+      text={message.text}
+      action={message.action}
+      testID={failed ? 'quiz-unavailable' : 'quiz-empty'}
+      actionTestID={failed ? 'quiz-retry' : 'quiz-empty-action'}
+    />
   );
 });
 
@@ -46,10 +38,3 @@ export const UnlessLoadFailed = memo(function UnlessLoadFailed({
   const failed = useScreenValue(state, (s) => s.loadFailed);
   return failed ? null : children;
 });
-
-const useStyles = themedStyles(({ colors, fontSizes, textScaled }) =>
-  StyleSheet.create({
-    box: { margin: 20, gap: 16, alignItems: 'flex-start' },
-    text: { color: colors.text, fontSize: fontSizes.text, lineHeight: textScaled(24) },
-  }),
-);

@@ -30,7 +30,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AheadOptionsContext } from '../ui/drawnAhead';
+import { TitleBarOptionsContext } from '../ui/drawnAhead';
 import { laidOutUnseen } from '../ui/laidOutUnseen';
 import { themedStyles } from '../ui/themeContext';
 
@@ -197,7 +197,7 @@ const Layer = memo(function Layer({
   }, [placed, route]);
   return (
     <View ref={place} aria-hidden={!shown} style={[styles.layer, !shown && styles.hidden]}>
-      <AheadOptionsContext.Provider value={addOwnOptions}>
+      <TitleBarOptionsContext.Provider value={addOwnOptions}>
         {(filled || placed) && (
           <>
             {options.headerShown !== false &&
@@ -205,7 +205,7 @@ const Layer = memo(function Layer({
             {content}
           </>
         )}
-      </AheadOptionsContext.Provider>
+      </TitleBarOptionsContext.Provider>
     </View>
   );
 });

@@ -35,7 +35,7 @@ export function useStackNavigation(): NavigationProp<ParamListBase> | undefined 
  * Where a screen hands the options of its title bar to the layer that draws it (in the browser), so
  * that a bar drawn ahead with its screen is the one shown when the screen opens.
  */
-export const AheadOptionsContext = createContext<
+export const TitleBarOptionsContext = createContext<
   ((options: NativeStackNavigationOptions) => void) | undefined
 >(undefined);
 
@@ -45,11 +45,11 @@ export const AheadOptionsContext = createContext<
  */
 export function useScreenOptions(options: NativeStackNavigationOptions): void {
   const navigation = useStackNavigation();
-  const ahead = useContext(AheadOptionsContext);
+  const layer = useContext(TitleBarOptionsContext);
   useLayoutEffect(() => {
-    ahead?.(options);
+    layer?.(options);
     navigation?.setOptions(options);
-  }, [navigation, ahead, options]);
+  }, [navigation, layer, options]);
 }
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -34,16 +34,19 @@ describe('the pictures of a screen drawn ahead', () => {
     expect(assets.readyPicture('q.png')).toEqual({ uri: 'q.png' });
   });
 
-  it('come a screenful at a time, the first asked first, and at once for a screen already open', async () => {
+  it('come a screenful first, then a few a frame, in the order asked, and at once for a screen already open', async () => {
     const { store, assets, show } = drawnAhead();
-    const paths = Array.from({ length: 13 }, (_, i) => `${i}.png`);
+    const paths = Array.from({ length: 21 }, (_, i) => `${i}.png`);
     for (const path of paths) void assets.picture(path);
+    const fetched = () => jest.mocked(store.picture).mock.calls.map(([path]) => path);
     show();
     await microtasks();
-    expect(jest.mocked(store.picture).mock.calls.map(([path]) => path)).toEqual(paths.slice(0, 12));
-    await settle();
-    await microtasks();
-    expect(store.picture).toHaveBeenLastCalledWith('12.png');
+    expect(fetched()).toEqual(paths.slice(0, 12));
+    for (const upTo of [16, 20, 21]) {
+      await settle();
+      await microtasks();
+      expect(fetched()).toEqual(paths.slice(0, upTo));
+    }
 
     void assets.picture('later.png');
     await microtasks();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useRevealed } from '../ui/useRevealed';
@@ -18,7 +19,7 @@ interface Props {
 const STEP = 4;
 
 /** The gallery's one scroll. Drawing its later entries redraws only this, not the screen's tile lists. */
-export function GalleryScroll({ items, first, onTap }: Props) {
+export const GalleryScroll = memo(function GalleryScroll({ items, first, onTap }: Props) {
   const shown = useRevealed(items.length, first, STEP);
   return (
     <ScrollView testID="sign-gallery" style={styles.list}>
@@ -27,7 +28,7 @@ export function GalleryScroll({ items, first, onTap }: Props) {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { margin: grid.pageMargin },

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApp } from '../shell/AppContext';
@@ -17,14 +18,15 @@ export function SignGalleryScreen() {
   useScreenTitle(strings.title, true);
   const { width, height } = useWindowDimensions();
   const gallery = useScreenState(() => new SignGalleryState(services));
-  gallery.buildTiles(width);
+  // Built again only for a new width: the screen is drawn again at its opening, and kept entries
+  // let the scroll keep every row it has drawn.
+  const items = useMemo(() => {
+    gallery.buildTiles(width);
+    return galleryItems(gallery);
+  }, [gallery, width]);
   return (
     <View style={styles.page} testID="screen-SignGalleryScreen">
-      <GalleryScroll
-        items={galleryItems(gallery)}
-        first={firstScreenful(gallery, height)}
-        onTap={gallery.tap}
-      />
+      <GalleryScroll items={items} first={firstScreenful(gallery, height)} onTap={gallery.tap} />
       <SignDialog state={gallery.signDialog} />
     </View>
   );

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { BannerView, LargeBanner } from '../ads';
 import { AppDialog } from '../ui/AppDialog';
-import { useScreenOptions } from '../ui/drawnAhead';
 import { IconButton } from '../ui/IconButton';
+import { useScreenOptions } from '../ui/screenOptions';
 import { sharedStrings } from '../ui/strings';
 import { themedStyles, useTheme } from '../ui/themeContext';
 import { useScreenState } from '../ui/useScreenState';

@@ -170,6 +170,13 @@ const Layer = memo(function Layer({
   // Kept, so that a change of the title bar alone does not draw the screen again.
   const content = useMemo(() => <View style={styles.content}>{render()}</View>, [styles, render]);
   const options = { ...descriptor.options, ...ownOptions };
+  // The stack hears of them once the screen is on it (the page's title follows them), as work that
+  // can wait: the bar shows them already.
+  useEffect(() => {
+    if (placed && Object.keys(ownOptions).length > 0) {
+      startTransition(() => navigation.setOptions(ownOptions));
+    }
+  }, [placed, ownOptions, navigation]);
   useLayoutEffect(() => {
     const slot = place.current as unknown as HTMLElement | null;
     if (!slot) return;

@@ -39,19 +39,6 @@ export const TitleBarOptionsContext = createContext<
   ((options: NativeStackNavigationOptions) => void) | undefined
 >(undefined);
 
-/**
- * Sets options of the screen's title bar (keep the object the same between drawings): on the stack
- * once the screen is there, and on the layer that draws the bar, drawn ahead or not.
- */
-export function useScreenOptions(options: NativeStackNavigationOptions): void {
-  const navigation = useStackNavigation();
-  const layer = useContext(TitleBarOptionsContext);
-  useLayoutEffect(() => {
-    layer?.(options);
-    navigation?.setOptions(options);
-  }, [navigation, layer, options]);
-}
-
 type Navigation = NavigationProp<ParamListBase>;
 
 /**

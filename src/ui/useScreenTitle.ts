@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useScreenOptions } from './drawnAhead';
+import { useScreenOptions } from './screenOptions';
 
 /** Sets the title bar's text of the screen that calls it. */
 export function useScreenTitle(title: string, centred = false): void {

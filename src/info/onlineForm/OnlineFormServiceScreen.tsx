@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../shell/AppContext';
-import { useScreenOptions } from '../../ui/drawnAhead';
+import { useScreenOptions } from '../../ui/screenOptions';
 import { themedStyles } from '../../ui/themeContext';
 import { useScreenState } from '../../ui/useScreenState';
 import { HeaderPicture, PinnedBar } from './CollapsingHeader';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../shell/AppContext';
-import { useScreenOptions } from '../../ui/drawnAhead';
+import { useScreenOptions } from '../../ui/screenOptions';
 import { themedStyles, useTheme } from '../../ui/themeContext';
 import { useRevealed } from '../../ui/useRevealed';
 import { useScreenState } from '../../ui/useScreenState';

@@ -1,6 +1,7 @@
 import type { Services } from '../platform/types';
 import { loadQuizList } from '../practice/loadQuestions';
 import type { QuestionList } from '../practice/questionLists';
+import { questionsUnavailableLine } from '../practice/questionsUnavailable';
 import type { QuizKind } from '../practice/quizKind';
 import { ScreenState } from '../ui/ScreenState';
 import { learningStoreFor, type LearningStore } from './learningStore';
@@ -31,7 +32,7 @@ export class ProgressState extends ScreenState {
       pools = { bike, car };
     } catch (failure) {
       // Offline before the banks were kept, say: the page says so and offers a retry.
-      this.services.log.log(`Could not load the questions: ${String(failure)}`);
+      this.services.log.log(questionsUnavailableLine(failure));
       if (this.mounted) this.setState(() => (this.loadFailed = true));
       return;
     }

@@ -4,6 +4,7 @@ import type { Services } from '../platform/types';
 import { ScreenState } from '../ui/ScreenState';
 import type { Feedback } from '../ui/toast';
 import { QuestionReporter, type ReportOutcome } from './questionReporter';
+import { questionsUnavailableLine } from './questionsUnavailable';
 import { QuizCore, type QuestionSource } from './quizCore';
 import type { QuizKind } from './quizKind';
 import type { QuizPlan } from './quizPlan';
@@ -77,7 +78,7 @@ export class QuizState extends ScreenState implements TopBannerHost {
     try {
       source = await this.plan.openSource(this.services);
     } catch (failure) {
-      this.services.log.log(`Could not load the questions: ${String(failure)}`);
+      this.services.log.log(questionsUnavailableLine(failure));
       if (this.mounted) {
         this.setState(() => {
           this.loadFailed = true;

@@ -30,8 +30,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TitleBarOptionsContext } from '../ui/drawnAhead';
 import { laidOutUnseen } from '../ui/laidOutUnseen';
+import { TitleBarOptionsContext } from '../ui/screenOptions.web';
 import { themedStyles } from '../ui/themeContext';
 
 type StackState = StackNavigationState<ParamListBase>;

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   createContext,
   startTransition,
@@ -30,14 +29,6 @@ export function useStackNavigation(): NavigationProp<ParamListBase> | undefined 
   const { key } = useRoute();
   return navigation.getState()?.routes.some((route) => route.key === key) ? navigation : undefined;
 }
-
-/**
- * Where a screen hands the options of its title bar to the layer that draws it (in the browser), so
- * that a bar drawn ahead with its screen is the one shown when the screen opens.
- */
-export const TitleBarOptionsContext = createContext<
-  ((options: NativeStackNavigationOptions) => void) | undefined
->(undefined);
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -1,7 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useContext, useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 
-import { TitleBarOptionsContext } from './drawnAhead';
+/**
+ * Where a screen hands the options of its title bar to the layer that draws it, so that a bar drawn
+ * ahead with its screen is the one shown when the screen opens.
+ */
+export const TitleBarOptionsContext = createContext<
+  ((options: NativeStackNavigationOptions) => void) | undefined
+>(undefined);
 
 /**
  * Sets options of the screen's title bar (keep the object the same between drawings). In the browser
